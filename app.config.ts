@@ -1,0 +1,39 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { version } from './package.json';
+
+const config: ExpoConfig = {
+  name: 'Quorix',
+  slug: 'quorix',
+  scheme: 'quorix',
+  version,
+  platforms: ['android', 'web'],
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
+  android: {
+    package: 'br.quorix.vistorias',
+    // A backup would carry unsent sheets and the password hash off the device.
+    allowBackup: false,
+    adaptiveIcon: { foregroundImage: './assets/icon-foreground.png', backgroundColor: '#223f99' },
+    // Asked for by the project template or by a library, and needed by nothing here.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.WAKE_LOCK',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      'android.permission.USE_BIOMETRIC',
+      'android.permission.USE_FINGERPRINT',
+    ],
+  },
+  web: { output: 'single', lang: 'pt-BR', favicon: './assets/quorix-logo.png' },
+  plugins: [
+    'expo-router',
+    'expo-location',
+    ['expo-image-picker', { microphonePermission: false }],
+    ['expo-secure-store', { configureAndroidBackup: false }],
+  ],
+};
+
+export default config;

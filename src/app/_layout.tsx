@@ -1,0 +1,4 @@
+import '@/global.css';
+import '@/platform/preload';
+
+export { Slot as default } from 'expo-router';

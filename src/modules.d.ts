@@ -1,0 +1,6 @@
+declare module '*.css';
+
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}

@@ -1,0 +1,1 @@
+export const apiHost: string = process.env.EXPO_PUBLIC_API_HOST || window.location.origin;

@@ -1,0 +1,3 @@
+import { memoryStore } from '../memoryStore';
+
+export const secureStore = memoryStore();

@@ -1,0 +1,2 @@
+// Stands in for a stylesheet, which Node cannot import.
+export {};
