@@ -5,6 +5,9 @@ import type { OpenDatabase } from '@/platform/sqlite';
 
 import { phone } from '../phone';
 
+/** Every distinct statement that was run, for a look at its query plan. */
+export const executedStatements = new Set<string>();
+
 export const openDatabase: OpenDatabase = (fileName) => {
   let database: Database | undefined;
   phone.onWipe(() => {
@@ -12,7 +15,8 @@ export const openDatabase: OpenDatabase = (fileName) => {
     database = undefined;
   });
 
-  function open() {
+  function open(sql?: string) {
+    if (sql) executedStatements.add(sql);
     if (!database) {
       database = new Database(join(phone.root, fileName));
       // This binding switches foreign keys on; the app's has them off.
@@ -22,9 +26,9 @@ export const openDatabase: OpenDatabase = (fileName) => {
   }
 
   return {
-    run: async (sql, values) => void open().run(sql, values),
-    first: async (sql, values) => open().get(sql, values) as never,
-    all: async (sql, values) => open().all(sql, values) as never,
+    run: async (sql, values) => void open(sql).run(sql, values),
+    first: async (sql, values) => open(sql).get(sql, values) as never,
+    all: async (sql, values) => open(sql).all(sql, values) as never,
     exec: async (script) => open().exec(script),
   };
 };

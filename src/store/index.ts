@@ -1,0 +1,24 @@
+export { StorageService } from './StorageService';
+export { StorageSyncService } from './StorageSyncService';
+
+export type { BatchState } from './batches/batchStateTable';
+export { type CleanupResult, cleanupService } from './cleanup/cleanupService';
+export { DatabaseUtils } from './database/DatabaseUtils';
+export { db } from './database/db';
+export { clearDatabase, initDatabase } from './database/initDatabase';
+export { runMigrations } from './database/runMigrations';
+export * from './documentos/Documento';
+export { DocumentoMapper } from './documentos/DocumentoMapper';
+export * from './documentos/vistoriaFolder';
+export { ChangeRefusedError, messageOf } from './failures';
+export * from './folhas/FolhaVistoria';
+export * from './folhas/FotoFolhaVistoria';
+export type { FotoUploadState, UploadStats } from './folhas/uploadMarks';
+export * from './identifiers';
+export * from './processos/Processo';
+export { ProcessoMapper } from './processos/ProcessoMapper';
+export * from './processos/ProcessoStatusManager';
+export * from './users/usersTable';
+export * from './vistorias/Vistoria';
+export { VistoriaMapper } from './vistorias/VistoriaMapper';
+export { NO_VISTORIAS } from './vistorias/vistoriasTable';
