@@ -1,0 +1,2 @@
+/** Whether an animation can be handed to the UI thread. */
+export const hasNativeDriver: boolean = true;
