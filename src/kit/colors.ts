@@ -20,4 +20,10 @@ export const colors = {
   success: '#15803d',
   warning: '#b45309',
   destructive: '#dc2626',
+  white: '#ffffff',
+  gray: { 300: '#d1d5db', 400: '#9ca3af', 500: '#6b7280', 600: '#4b5563', 700: '#374151' },
+  blue: { 500: '#3b82f6', 600: '#2563eb', 800: '#1e40af' },
+  red: { 500: '#ef4444', 700: '#b91c1c' },
+  yellow: { 600: '#ca8a04' },
+  switch: { trackOn: '#6cbe54', thumbOff: '#f4f4f5' },
 } as const;
