@@ -1,0 +1,38 @@
+import { router, Stack } from 'expo-router';
+import { useEffect } from 'react';
+
+import { colors, LoadingScreen } from '@/kit';
+import { useAuth } from '@/sync/session/AuthProvider';
+
+const HEADER = {
+  headerStyle: { backgroundColor: colors.primary },
+  headerTintColor: colors.white,
+  headerShadowVisible: false,
+};
+
+const WITH_OWN_HEADER = [
+  'dashboard',
+  'download-vistoria',
+  'vistorias-disponiveis',
+  'vistorias/[id]',
+];
+
+/** Guards every screen of a signed-in user. */
+export default function AuthLayout() {
+  const { isAuthenticated, isLoading } = useAuth();
+
+  useEffect(() => {
+    if (!isLoading && !isAuthenticated) router.replace('/');
+  }, [isAuthenticated, isLoading]);
+
+  if (isLoading) return <LoadingScreen />;
+  if (!isAuthenticated) return null;
+
+  return (
+    <Stack screenOptions={HEADER}>
+      {WITH_OWN_HEADER.map((name) => (
+        <Stack.Screen key={name} name={name} options={{ headerShown: false }} />
+      ))}
+    </Stack>
+  );
+}

@@ -1,0 +1,1 @@
+export { SincronizarScreen as default } from '@/sync/list/SincronizarScreen';
