@@ -48,12 +48,14 @@ export function openPageDialog({ role, title, content, buttons, onDismiss }: Pag
   );
 
   function dismiss(event: Event) {
-    event.preventDefault();
+    event.stopPropagation();
     if (!onDismiss) return;
     dialog.remove();
     onDismiss();
   }
-  dialog.addEventListener('keydown', (event) => event.key === 'Escape' && dismiss(event));
+  // A `Modal` beneath closes when Escape is released, so the dialog stays to take that too.
+  dialog.addEventListener('keydown', (event) => event.key === 'Escape' && event.preventDefault());
+  dialog.addEventListener('keyup', (event) => event.key === 'Escape' && dismiss(event));
   // The panel covers the dialog, so a click on the dialog itself is one on its backdrop.
   dialog.addEventListener('click', (event) => event.target === dialog && dismiss(event));
 
