@@ -53,7 +53,9 @@ export function Switch({
         </Pressable>
         <View className="absolute right-0">
           <NativeSwitch
-            // Android's switch does not read `aria-label`.
+            accessible
+            // Android's switch does not read the `aria-` properties.
+            accessibilityState={{ checked: Boolean(value) }}
             accessibilityLabel={ariaLabel ?? (label || fieldLabel)}
             thumbColor={value ? colors.white : colors.switch.thumbOff}
             {...LOOK}
