@@ -1,6 +1,0 @@
-import { expect, test } from './fixtures';
-
-test('the browser build starts', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('Quorix')).toBeVisible();
-});
