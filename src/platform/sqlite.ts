@@ -1,5 +1,7 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { CONNECTION_SETTINGS } from './shared/connectionSettings';
+
 export type SqlValue = string | number | null;
 
 export interface Connection {
@@ -15,7 +17,7 @@ export type OpenDatabase = (fileName: string) => Connection;
 
 export const openDatabase: OpenDatabase = (fileName) => {
   const opened = openDatabaseAsync(fileName).then(async (database) => {
-    await database.execAsync('PRAGMA foreign_keys = OFF');
+    await database.execAsync(CONNECTION_SETTINGS);
     return database;
   });
 

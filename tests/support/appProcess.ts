@@ -4,6 +4,7 @@ import type * as Engine from '@/sync/engine/SyncOrchestrator';
 
 import * as keyValues from './device/keyValueStore';
 import * as network from './device/network';
+import * as sqlite from './device/sqlite';
 import * as state from './phone';
 
 const never = new Promise<never>(() => {});
@@ -24,6 +25,7 @@ export function startAppProcess(token: string) {
   jest.isolateModules(() => {
     jest.doMock('./phone', () => state);
     jest.doMock('./device/keyValueStore', () => keyValues);
+    jest.doMock('./device/sqlite', () => sqlite);
     jest.doMock('./device/network', () => network);
     jest.doMock('./device/http', () => ({ http: mortalHttp }));
     jest.requireActual<typeof Client>('@/sync/api/apiClient').apiClient.setToken(token);
