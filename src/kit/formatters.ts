@@ -82,4 +82,7 @@ export const truncateText = (text: string, length: number) =>
 export const formatProcessNumber = (numero: string | number, ano: string | number) =>
   `${numero}/${ano}`;
 
+export const formatCount = (count: number, one: string, many: string) =>
+  `${count} ${count === 1 ? one : many}`;
+
 export const formatShortId = (id: string) => `#${id.slice(0, 8).toUpperCase()}`;

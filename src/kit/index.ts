@@ -13,6 +13,8 @@ export { Switch } from './controls/Switch';
 
 export { Badge } from './display/Badge';
 export { Card, CardContent, CardFooter, CardHeader } from './display/Card';
+export { CardTitle } from './display/CardTitle';
+export { DetailList } from './display/DetailList';
 export { Notice } from './display/Notice';
 export { StatusBadge } from './display/StatusBadge';
 
@@ -29,6 +31,7 @@ export { ErrorScreen } from './screen/ErrorScreen';
 export { LoadingScreen } from './screen/LoadingScreen';
 export { OfflineBanner } from './screen/OfflineBanner';
 export { ScreenHeader } from './screen/ScreenHeader';
+export { ScreenState } from './screen/ScreenState';
 
 export { type ToastItem, toastVariants } from './toast/Toast';
 export { ToastProvider, useToast } from './toast/ToastProvider';

@@ -1,6 +1,16 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Badge, Button, Card, colors, Icon, type IconName, Notice, ProgressWithLabel } from '@/kit';
+import {
+  Badge,
+  Button,
+  Card,
+  CardTitle,
+  colors,
+  DetailList,
+  Icon,
+  Notice,
+  ProgressWithLabel,
+} from '@/kit';
 import { cn } from '@/kit/cn';
 import { formatDate, formatShortId } from '@/kit/formatters';
 import { useAsyncData } from '@/kit/hooks/useAsyncData';
@@ -47,25 +57,24 @@ export function VistoriaSyncCard({
 
   return (
     <Card className={cn('gap-3 border-l-4 p-4', edge)}>
-      <View className="flex-row items-center gap-2">
-        <Icon
-          name={isConcluded ? 'checkmark-circle' : 'close-circle'}
-          size={32}
-          color={isConcluded ? colors.success : colors.destructive}
-        />
-        <View className="flex-1">
-          <Text className="text-xs font-semibold tracking-wider text-gray-600">VISTORIA</Text>
-          <Text role="heading" className="text-lg font-bold text-gray-900">
-            {formatShortId(vistoria.id)}
-          </Text>
-        </View>
-        <Badge {...badge} className="self-center" />
-      </View>
-
-      <View className="gap-2 rounded-xl bg-gray-50 p-3">
-        <Detail icon="calendar-outline" text={formatDate(vistoria.dataVistoria, 'long')} />
-        <Detail icon="folder-outline" text={`${vistoria.processos.length} processo(s)`} />
-      </View>
+      <CardTitle
+        caption="VISTORIA"
+        title={formatShortId(vistoria.id)}
+        left={
+          <Icon
+            name={isConcluded ? 'checkmark-circle' : 'close-circle'}
+            size={32}
+            color={isConcluded ? colors.success : colors.destructive}
+          />
+        }
+        right={<Badge {...badge} />}
+      />
+      <DetailList
+        details={[
+          { icon: 'calendar-outline', text: formatDate(vistoria.dataVistoria, 'long') },
+          { icon: 'folder-outline', text: `${vistoria.processos.length} processo(s)` },
+        ]}
+      />
 
       {validacao && !isSyncing && <Readiness {...validacao} />}
       {isSyncing && syncProgress !== undefined && (
@@ -88,15 +97,6 @@ export function VistoriaSyncCard({
         )}
       </View>
     </Card>
-  );
-}
-
-function Detail({ icon, text }: { icon: IconName; text: string }) {
-  return (
-    <View className="flex-row items-center gap-2">
-      <Icon name={icon} size={18} color={colors.gray[600]} />
-      <Text className="flex-1 text-base text-gray-800">{text}</Text>
-    </View>
   );
 }
 
