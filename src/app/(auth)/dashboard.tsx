@@ -1,1 +1,1 @@
-export { LoadingScreen as default } from '@/kit';
+export { Dashboard as default } from '@/workflow/dashboard/Dashboard';

@@ -1,0 +1,1 @@
+export { DownloadVistoriaScreen as default } from '@/workflow/download/DownloadVistoriaScreen';

@@ -1,0 +1,1 @@
+export { VistoriasDisponiveisScreen as default } from '@/workflow/disponiveis/VistoriasDisponiveisScreen';

@@ -1,0 +1,1 @@
+export { VistoriaScreen as default } from '@/workflow/vistoria/VistoriaScreen';

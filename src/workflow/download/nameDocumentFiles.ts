@@ -1,0 +1,33 @@
+import { type OfflineDocumento, toSafeName } from '@/store';
+
+type Named = Pick<OfflineDocumento, 'id' | 'nome' | 'nomeArquivo' | 'tipoMime'>;
+
+function preferredName({ id, nome, nomeArquivo, tipoMime }: Named) {
+  if (nomeArquivo?.includes('.')) return toSafeName(nomeArquivo);
+  const extension = ['pdf', 'png'].find((kind) => tipoMime?.includes(kind)) ?? 'jpg';
+  return toSafeName(`${nomeArquivo || nome || id}.${extension}`);
+}
+
+function withIdentifier(name: string, id: string) {
+  const dot = name.lastIndexOf('.');
+  return toSafeName(`${name.slice(0, dot)}_${id}${name.slice(dot)}`);
+}
+
+/**
+ * Gives each document of an inspection a file of its own in their common folder. The same list
+ * always gets the same names, so a second download finds the files of the first.
+ */
+export function nameDocumentFiles<Document extends Named>(documentos: Document[]) {
+  const preferred = new Set(documentos.map(preferredName));
+  const taken = new Set<string>();
+
+  return documentos.map((documento) => {
+    let fileName = preferredName(documento);
+    if (taken.has(fileName)) {
+      do fileName = withIdentifier(fileName, documento.id);
+      while (taken.has(fileName) || preferred.has(fileName));
+    }
+    taken.add(fileName);
+    return { documento, fileName };
+  });
+}
