@@ -45,9 +45,7 @@ export function ScreenHeader({
           )}
           <View className="flex-1">
             {caption ? (
-              <Text className="text-xs font-semibold uppercase tracking-wider text-zu-blue-100">
-                {caption}
-              </Text>
+              <Text className="text-xs font-semibold uppercase text-zu-blue-100">{caption}</Text>
             ) : null}
             {title ? (
               <Text role="heading" className="text-2xl font-bold text-white">
