@@ -48,6 +48,8 @@ export async function renderApp(screens: Record<string, ComponentType>, initialU
   const app = renderRouter(routes as Parameters<typeof renderRouter>[0], { initialUrl });
   // The router's helper has faked more than real sockets can bear.
   fakeClock(now);
+  // Once for the session, and once for what the screen loads when the session lets it in.
+  await settle();
   await settle();
   return app;
 }
