@@ -85,7 +85,7 @@ export class VistoriaDownload {
     return () => void this.listeners.delete(listener);
   };
 
-  /** Gives the number of documents left without a file. Fails only when nothing could be stored. */
+  /** Gives the number of documents left without a file. Fails only when the store does. */
   async run(): Promise<number> {
     this.update({ downloading: true });
     try {
@@ -143,7 +143,11 @@ export class VistoriaDownload {
   /** Never fails: the outcome is in the document's row. */
   private async downloadDocument(file: DocumentFile) {
     const { id, nome } = file.documento;
-    const onFailure = (error: unknown) => log.error(`${TAG} Erro ao baixar ${nome}:`, error);
+    const onFailure = (error: unknown) => {
+      log.error(`${TAG} Erro ao baixar ${nome}:`, error);
+      // What had arrived is gone, and may have been a whole error page.
+      this.updateItem(id, { progress: 0 });
+    };
 
     try {
       await withRetries(

@@ -22,12 +22,12 @@ export function ProcessoObservacoes({ value, onChange, onSave }: ProcessoObserva
         placeholder="Digite observações relevantes sobre este processo..."
         placeholderTextColor={colors.gray[500]}
         multiline
-        numberOfLines={4}
         textAlignVertical="top"
         editable={false}
         tabIndex={-1}
         onChangeText={onChange}
         onEndEditing={() => onSave()}
+        // Only a least height: on Android a disabled field does not scroll, so it has to grow.
         className="min-h-28 text-gray-700"
       />
     </View>
