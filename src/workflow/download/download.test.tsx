@@ -1,0 +1,159 @@
+import { act, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { files } from '@/platform/files';
+import { initDatabase, StorageService } from '@/store';
+import { assignOnServer } from '@tests/support/assignOnServer';
+import { aDocumento, aProcesso, aVistoria, breakWrites } from '@tests/support/builders';
+import { answerDialog, openDialogs } from '@tests/support/dialogs';
+import { press } from '@tests/support/press';
+import { passTime, renderApp, signInDemoUser } from '@tests/support/renderApp';
+import { server } from '@tests/support/server';
+
+import { DownloadVistoriaScreen } from './DownloadVistoriaScreen';
+
+const DONE = 'Download Concluído!';
+const NOT_STORED = 'Não foi possível salvar a vistoria localmente';
+
+const open = (id = 'v1') =>
+  renderApp(
+    { '(auth)/download-vistoria': DownloadVistoriaScreen, '(auth)/vistorias/[id]': () => null },
+    `/download-vistoria?vistoriaId=${id}`,
+  );
+
+async function start() {
+  const app = await open();
+  await press('Iniciar Download');
+  await passTime(500);
+  return app;
+}
+
+async function exhaustAttempts() {
+  for (const wait of [2000, 4000, 6000]) await passTime(wait);
+}
+
+/** What each stored document's file holds. */
+async function storedFiles() {
+  const { processos = [] } = (await StorageService.getVistoriaById('v1')) ?? {};
+  return Promise.all(
+    processos
+      .flatMap(({ documentos }) => documentos)
+      .map(({ localPath }) => localPath && files.readText(localPath)),
+  );
+}
+
+beforeEach(async () => {
+  await initDatabase();
+  await signInDemoUser();
+  const planta = (id: string) => aDocumento(id, { nomeArquivo: 'planta.pdf' });
+  assignOnServer(
+    aVistoria('v1', [
+      aProcesso('p1', { documentos: [planta('d1')] }),
+      aProcesso('p2', { documentos: [planta('d2'), aDocumento('d3', { urlArquivo: undefined })] }),
+    ]),
+  );
+});
+
+test('a download stores the inspection with a file for each document, and starts it', async () => {
+  const app = await open();
+  expect(screen.getByText('0/4 Itens')).toBeOnTheScreen();
+  await press('Iniciar Download');
+  expect(screen.getByRole('button', { name: 'Voltar' })).toBeDisabled();
+  await passTime(500);
+
+  expect(screen.getByText('4/4 Itens')).toBeOnTheScreen();
+  expect(await storedFiles()).toEqual(['d1', 'd2', undefined]);
+  expect(server.received(/iniciar/)).toHaveLength(1);
+  expect(await answerDialog(DONE, 'Iniciar Vistoria')).toMatchObject({
+    message: 'A vistoria foi baixada com sucesso e está disponível offline.',
+  });
+  expect(app.getPathname()).toBe('/vistorias/v1');
+});
+
+test('an inspection that the server fails to start is kept, and a second download reuses its files', async () => {
+  server.fail(/iniciar/, 500);
+  const app = await start();
+  await answerDialog(DONE, 'Voltar');
+  expect(app.getPathname()).toBe('/dashboard');
+  expect(await StorageService.getVistoriaById('v1')).toMatchObject({ status: 'EM_ANDAMENTO' });
+
+  app.unmount();
+  await start();
+  await answerDialog(DONE, 'Voltar');
+  expect(server.received(/documentos/)).toHaveLength(2);
+  expect(await storedFiles()).toEqual(['d1', 'd2', undefined]);
+});
+
+test('a document is given up after four attempts, and the closing dialog owns up to it', async () => {
+  server.fail(/d1\.pdf/, 500);
+  await start();
+  for (const [done, wait] of [2000, 4000, 6000].entries()) {
+    await passTime(wait - 1);
+    expect(server.received(/documentos/)).toHaveLength(done + 1);
+    await passTime(1);
+  }
+
+  expect(screen.getByText('Tentativa 4/4')).toBeOnTheScreen();
+  expect(screen.getByText('1 erro detectado(s)')).toBeOnTheScreen();
+  // Two rows of four were whole at the last notice; the error page counts for nothing.
+  expect(
+    screen.getByRole('progressbar', { name: 'Progresso do download' }),
+  ).toHaveAccessibilityValue({ now: 50 });
+  expect(await storedFiles()).toEqual([undefined, 'd2', undefined]);
+  expect(await answerDialog(DONE, 'Voltar')).toMatchObject({
+    message: 'A vistoria está disponível offline, mas 1 documento(s) não foram baixados.',
+  });
+});
+
+test('a retry that outlasts the run is not called a success, and still records its file', async () => {
+  server.fail(/d1\.pdf/, 500, { times: 6 });
+  server.fail(/d2\.pdf/, 500, { times: 1 });
+  await start();
+  await exhaustAttempts();
+  await press('Baixar novamente Documento d1');
+  expect(screen.queryByText(/Falha após/)).toBeNull();
+
+  await passTime(2000);
+  expect(openDialogs).toMatchObject([{ message: expect.stringContaining('mas 1 documento(s)') }]);
+  await passTime(4000);
+  expect(await storedFiles()).toEqual(['d1', 'd2', undefined]);
+});
+
+test('a run goes on to its end after its screen is gone', async () => {
+  await open();
+  await press('Iniciar Download');
+  act(() => router.replace('/'));
+  await passTime(500);
+
+  expect(openDialogs).toMatchObject([{ title: DONE }]);
+  expect(await storedFiles()).toEqual(['d1', 'd2', undefined]);
+});
+
+test('a failed store is reported and not told to the server, and can be made again', async () => {
+  server.fail(/d1\.pdf/, 404);
+  const cure = await breakWrites('INSERT ON vistorias');
+  await start();
+  await exhaustAttempts();
+  expect((await answerDialog('Erro', 'OK')).message).toBe(`${NOT_STORED}: ${NOT_STORED}`);
+
+  await press('Continuar com 1 Falha(s)');
+  await answerDialog('Continuar com Falhas?', 'Continuar');
+  expect((await answerDialog('Erro', 'OK')).message).toBe(NOT_STORED);
+
+  await cure();
+  await press('Continuar com 1 Falha(s)');
+  await answerDialog('Continuar com Falhas?', 'Cancelar');
+  expect(await storedFiles()).toEqual([]);
+  await press('Continuar com 1 Falha(s)');
+  await answerDialog('Continuar com Falhas?', 'Continuar');
+  expect(await storedFiles()).toEqual([undefined, 'd2', undefined]);
+  expect(server.received(/iniciar/)).toEqual([]);
+  expect(openDialogs).toEqual([]);
+});
+
+test('an inspection that cannot be fetched shows the error and the not-found card', async () => {
+  await open('unknown');
+
+  expect(openDialogs).toMatchObject([{ message: 'Não foi possível carregar a vistoria' }]);
+  expect(screen.getByText('Vistoria não encontrada')).toBeOnTheScreen();
+});
