@@ -15,8 +15,8 @@ import { answerDialog, openDialogs } from '@tests/support/dialogs';
 import { press } from '@tests/support/press';
 import { passTime, renderApp, settle } from '@tests/support/renderApp';
 
-import { ProcessoOverview } from '../processo/ProcessoOverview';
 import { VistoriaScreen } from './VistoriaScreen';
+import { ProcessoOverview } from '../processo/ProcessoOverview';
 
 const REASON = 'Imóvel demolido';
 const DELETE = 'Excluir Folha de Vistoria';
