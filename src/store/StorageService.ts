@@ -48,6 +48,7 @@ export class StorageService {
   static readonly getFolhasByProcessoId = folhas.getFolhasByProcessoId;
   static readonly readFolhasByProcessoId = folhas.readFolhasByProcessoId;
   static readonly getFolhaById = folhas.getFolhaById;
+  static readonly readFolhaById = folhas.readFolhaById;
   static readonly countFolhasByProcessoId = folhas.countFolhasByProcessoId;
   static readonly saveFolhaVistoria = folhas.saveFolhaVistoria;
   static readonly deleteFolha = folhas.deleteFolha;

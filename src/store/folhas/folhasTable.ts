@@ -70,7 +70,7 @@ export const getFolhasByProcessoId = orElse(
   'Erro ao buscar folhas de vistoria:',
 );
 
-async function readFolhaById(folhaId: string): Promise<FolhaVistoria | null> {
+export async function readFolhaById(folhaId: string): Promise<FolhaVistoria | null> {
   const row = await db.first<FolhaRow>('SELECT * FROM folhas_vistoria WHERE id = ?', [folhaId]);
   return row && rowToFolha(row);
 }
