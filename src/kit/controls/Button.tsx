@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, type PressableProps, Text } from 'react-n
 
 import { cn } from '../cn';
 import { colors } from '../colors';
-import { Icon, type IconName } from '../icons';
+import { Icon, type IconName, MaterialIcon, type MaterialIconName } from '../icons';
 import { textOf } from '../textOf';
 
 const ON_FILL = { text: 'text-white', tint: colors.white };
@@ -24,6 +24,8 @@ interface ButtonProps extends Omit<PressableProps, 'children'> {
   variant?: keyof typeof VARIANTS;
   size?: keyof typeof SIZES;
   icon?: IconName;
+  /** For an icon that only the other set has. */
+  materialIcon?: MaterialIconName;
   loading?: boolean;
   /** Shown beside the spinner. */
   loadingText?: string;
@@ -35,6 +37,7 @@ export function Button({
   variant = 'default',
   size = 'default',
   icon,
+  materialIcon,
   loading = false,
   loadingText,
   disabled,
@@ -65,6 +68,7 @@ export function Button({
     >
       {loading && <ActivityIndicator aria-hidden size="small" color={tint} />}
       {!loading && icon && <Icon name={icon} size={20} color={tint} />}
+      {!loading && materialIcon && <MaterialIcon name={materialIcon} size={22} color={tint} />}
       {label ? (
         <Text className={cn('shrink text-center text-base font-medium', text, textClassName)}>
           {label}
