@@ -29,10 +29,13 @@ const emblem = (stroke: string, extra: number) => `
     <path d="M62 52H194V122C194 160 162 184 128 198C94 184 62 160 62 122Z"/>
   </g>`;
 
+// The middle of the shield stays plain: on a photo, the position is written across it in white.
 const skyline = `
-  <path fill="#fff" d="M82 140V104L96 92L110 104V140ZM115 140V78L128 66L141 78V140ZM146 140V96H174V140Z"/>
-  <path stroke="${BLUE}" stroke-width="5" stroke-linecap="butt"
-    d="M96 122V140M128 84V94M128 101V111M128 118V128M155 105V113M165 105V113M155 121V129M165 121V129"/>
+  <g transform="translate(32 9) scale(0.75)">
+    <path fill="#fff" d="M82 140V104L96 92L110 104V140ZM115 140V78L128 66L141 78V140ZM146 140V96H174V140Z"/>
+    <path stroke="${BLUE}" stroke-width="5" stroke-linecap="butt"
+      d="M96 122V140M128 84V94M128 101V111M128 118V128M155 105V113M165 105V113M155 121V129M165 121V129"/>
+  </g>
   <path stroke="#fff" stroke-width="5" d="M88 152Q98 146 108 152T128 152T148 152T168 152M108 167Q118 173 128 167T148 167"/>`;
 
 /** A magnifying glass that reads as a Q, over a house. */
