@@ -20,14 +20,14 @@ export const test = base.extend<{ server: DevServer }>({
     await server.close();
   },
 
-  context: async ({ server }, provide) => {
+  context: async ({ server, deviceScaleFactor }, provide) => {
     // In a throw-away context, a database write takes twenty times as long.
     const profile = mkdtempSync(join(tmpdir(), 'quorix-profile-'));
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
       baseURL: server.origin,
       viewport: { width: 412, height: 860 },
-      deviceScaleFactor: 2,
+      deviceScaleFactor: deviceScaleFactor ?? 2,
       isMobile: true,
       hasTouch: true,
       locale: 'pt-BR',

@@ -1,7 +1,6 @@
 import { files } from '@/platform/files';
 import {
   db,
-  type FolhaValues,
   type FolhaVistoriaInput,
   type FotoFolhaVistoria,
   type OfflineDocumento,
@@ -11,6 +10,10 @@ import {
   StorageService,
 } from '@/store';
 import { DEMO_ACCOUNT } from '@tools/server/demoData';
+
+import { FOLHA_VALUES } from './folhaValues';
+
+export { FOLHA_VALUES };
 
 const CREATED = new Date('2026-03-02T12:00:00.000Z');
 
@@ -62,52 +65,6 @@ export const aVistoria = (
   updatedAt: CREATED,
   ...changes,
 });
-
-/** No two texts are alike, so that a value in the wrong field shows. */
-export const FOLHA_VALUES: FolhaValues = {
-  dataColeta: new Date('2026-03-10T13:30:00.000Z'),
-  protocolo: '1042/2026',
-  logradouro: 'Rua das Palmeiras',
-  insc_cadastral: '01.02.003.0004.005',
-  nPredial: 215,
-  condominio: false,
-  agua: true,
-  esgoto: false,
-  energia: true,
-  telefone: false,
-  divisas: true,
-  calcada: false,
-  meio_fio: true,
-  galeria: false,
-  ilum_publica: true,
-  pavimentacao: false,
-  educacao: true,
-  saude: false,
-  coleta_lixo: true,
-  limpeza: false,
-  ocupacao: 'EDIFICADO',
-  testada: '2',
-  posicao1: 'ESQUINA',
-  pedologia: 'INUNDÁVEL',
-  topografia: 'ACLIVE',
-  caracterizacao: 'CASA',
-  ultilizacao: 'RESIDENCIAL',
-  sit_const_und: 'FRENTE',
-  estrutura: 'CONCRETO',
-  parede: 'ALVENARIA',
-  cobertura: 'TELHA DE BARRO',
-  rev_externo: 'PINTURA',
-  posicao2: 'ISOLADA',
-  alinhamento: 'RECUADA',
-  conservacao: 'BOM',
-  uso_do_imovel: 'PRÓPRIO',
-  area_construida: 150.5,
-  piso: 'CERÂMICA',
-  forro: 'GESSO',
-  rev_interno: 'REBOCO',
-  posse: 'Escritura registrada',
-  observacao: 'Ampliação nos fundos',
-};
 
 export const aFolha = (
   id: string,
