@@ -1,0 +1,1 @@
+export { FolhaVistoriaScreen as default } from '@/sheet/screen/FolhaVistoriaScreen';
