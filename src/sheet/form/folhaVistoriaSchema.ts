@@ -1,10 +1,7 @@
 import { z } from 'zod';
 
+import { atLeast, atMost } from '@/kit/form/textLength';
 import type { FolhaField, FolhaValues } from '@/store';
-
-// Lengths are in UTF-16 units, where zod's own `min` and `max` would count code points.
-const atLeast = (length: number) => (text: string) => text.length >= length;
-const atMost = (length: number) => (text: string) => text.length <= length;
 
 const filled = (missing: string, empty = missing) => z.string(missing).min(1, empty);
 

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { router, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
@@ -15,6 +15,7 @@ import {
   ProcessoStatusManager,
   StorageService,
 } from '@/store';
+import { goBack } from '@/sync/goBack';
 import { useAuth } from '@/sync/session/AuthProvider';
 
 import { type FolhaFormValues, folhaVistoriaSchema } from './folhaVistoriaSchema';
@@ -42,10 +43,6 @@ const fieldsOf = (source: FolhaFormValues) =>
 // Reading the form's `isDirty` would subscribe the whole screen to it, and redraw it on a key.
 const hasChanged = ({ getValues, formState: { defaultValues } }: FolhaForm) =>
   FOLHA_FIELD_NAMES.some((name) => getValues(name)?.valueOf() !== defaultValues?.[name]?.valueOf());
-
-/** A link may have opened the sheet, with no screen beneath it. */
-export const leaveFolha = () =>
-  router.canGoBack() ? router.back() : router.replace('/(auth)/dashboard');
 
 export function useFolhaVistoriaForm({
   folhaId,
@@ -105,7 +102,7 @@ export function useFolhaVistoriaForm({
       throw new Error(messageOf(error, 'Erro ao salvar folha de vistoria'));
     }
     // The inspector may have gone back meanwhile, and going back again would close another screen.
-    if (navigation.isFocused()) leaveFolha();
+    if (navigation.isFocused()) goBack();
   }
 
   return {

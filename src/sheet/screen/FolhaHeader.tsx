@@ -3,8 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { Button, colors, IconButton } from '@/kit';
 import { useSafeNavigation } from '@/kit/hooks/useSafeNavigation';
-
-import { leaveFolha } from '../form/useFolhaVistoriaForm';
+import { goBack } from '@/sync/goBack';
 
 interface FolhaHeaderProps {
   title?: string;
@@ -40,6 +39,6 @@ export function FolhaHeader({ title = '', saving, onSave }: FolhaHeaderProps) {
 
 function BackButton() {
   const { navigate } = useSafeNavigation();
-  const leave = () => navigate(leaveFolha);
+  const leave = () => navigate(goBack);
   return <IconButton icon="arrow-back" label="Voltar" color={colors.white} onPress={leave} />;
 }

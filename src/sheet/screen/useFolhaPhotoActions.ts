@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { openAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { ChangeRefusedError, type FotoFolhaVistoria, newFotoId, StorageService } from '@/store';
+import { ChangeRefusedError, type FotoFolhaVistoria, newFotoId } from '@/store';
+import { reportChangeRefusal } from '@/sync/control/reportChangeRefusal';
 
 import type { useFolhaVistoriaForm } from '../form/useFolhaVistoriaForm';
 import type { CameraCaptureResult } from '../photo';
@@ -63,9 +64,7 @@ export function useFolhaPhotoActions(
 
   async function onAddFoto() {
     // Asked first: it spares a wasted shot, and the store cannot tie a new sheet's photo to a case.
-    const refusal = await StorageService.getChangeRefusal(processoId);
-    if (refusal) openAlert('Erro', refusal);
-    else capture.showCaptureOptions(store);
+    if (!(await reportChangeRefusal(processoId))) capture.showCaptureOptions(store);
   }
 
   const onRemoveFoto = (fotoId: string) =>

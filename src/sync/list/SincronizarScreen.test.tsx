@@ -1,16 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { initDatabase, StorageSyncService } from '@/store';
 import { aFolha, aVistoria, storeFolha } from '@tests/support/builders';
 import { connectivity } from '@tests/support/device/network';
 import { answerDialog, openDialogs } from '@tests/support/dialogs';
 import { downloaded } from '@tests/support/downloaded';
+import { press } from '@tests/support/press';
 import { passTime, renderApp, settle } from '@tests/support/renderApp';
 import { server } from '@tests/support/server';
 
 import { SincronizarScreen } from './SincronizarScreen';
-
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(async () => {
   await initDatabase();
@@ -37,7 +36,7 @@ test('it lists what is finished, and "all" sends those that are valid', async ()
   expect(await screen.findByText('1 concluídos, 1 cancelados')).toBeOnTheScreen();
   expect(screen.getByText('⚠️ Sincronização bloqueada')).toBeOnTheScreen();
 
-  press('Sincronizar Todas (2)');
+  await press('Sincronizar Todas (2)');
   await answerDialog('Sincronizar Todas', 'Sim, sincronizar');
   const { message } = await answerDialog('Confirmar Sincronização', 'Sincronizar Todas');
   await settle();
@@ -51,7 +50,7 @@ test('it lists what is finished, and "all" sends those that are valid', async ()
 test('a partial run shows its progress and its error, and can be finished from its dialog', async () => {
   server.fail(({ body }) => JSON.stringify(body).includes('CANCELADA'), 500, { times: 3 });
   await renderApp({ index: SincronizarScreen });
-  press('Sincronizar');
+  await press('Sincronizar');
   await answerDialog('Confirmar Sincronização', 'Sincronizar');
   await settle();
   expect(screen.getByText('SINCRONIZANDO')).toBeOnTheScreen();
@@ -71,6 +70,6 @@ test('a partial run shows its progress and its error, and can be finished from i
 test('offline, it says so without asking', async () => {
   await renderApp({ index: SincronizarScreen });
   act(connectivity.goOffline);
-  press('Sincronizar');
+  await press('Sincronizar');
   expect(openDialogs).toMatchObject([{ title: 'Sem Conexão' }]);
 });

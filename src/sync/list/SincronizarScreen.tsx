@@ -1,19 +1,17 @@
-import { router, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Card, EmptyState, LoadingScreen, Notice } from '@/kit';
 import { DocumentPreviewModal } from '@/kit/viewers';
 
+import { goBack } from '../goBack';
 import { SincronizarHeader } from './SincronizarHeader';
 import { useSincronizarScreen } from './useSincronizarScreen';
 import { VistoriaSyncCard } from './VistoriaSyncCard';
 
 /** The band below has the way back, so the stack's header does not repeat it. */
 const HEADER = { title: 'Sincronizar', headerBackVisible: false, headerLeft: () => null };
-
-/** No screen leads here, so there may be none to go back to. */
-const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(auth)/dashboard'));
 
 export function SincronizarScreen() {
   const list = useSincronizarScreen();

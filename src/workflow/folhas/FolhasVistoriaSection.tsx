@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import { Badge, Button, EmptyState } from '@/kit';
 import { useSafeNavigation } from '@/kit/hooks/useSafeNavigation';
+import { reportChangeRefusal } from '@/sync/control/reportChangeRefusal';
 
-import { reportChangeRefusal } from '../reportChangeRefusal';
 import { SectionTitle } from '../SectionTitle';
 import { folhaRoute, type ProcessoRef } from './folhaRoute';
 import { FolhaVistoriaCard } from './FolhaVistoriaCard';

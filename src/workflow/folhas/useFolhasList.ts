@@ -5,8 +5,7 @@ import { useConfirmation } from '@/kit/dialogs/useConfirmation';
 import { useAsyncData } from '@/kit/hooks/useAsyncData';
 import { log } from '@/platform/log';
 import { ChangeRefusedError, ProcessoStatusManager, StorageService } from '@/store';
-
-import { reportChangeRefusal } from '../reportChangeRefusal';
+import { reportChangeRefusal } from '@/sync/control/reportChangeRefusal';
 
 async function removeFolha(processoId: string, folhaId: string) {
   try {

@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import { Button, Card } from '@/kit';
 import { cn } from '@/kit/cn';
 import type { Documento } from '@/store';
+import { reportChangeRefusal } from '@/sync/control/reportChangeRefusal';
 
 import { MotivoCancelamentoModal } from './MotivoCancelamentoModal';
 import { ProcessoDocumentos } from './ProcessoDocumentos';
 import { ProcessoObservacoes } from './ProcessoObservacoes';
 import { ProcessoOverview } from './ProcessoOverview';
 import { FolhasVistoriaSection } from '../folhas/FolhasVistoriaSection';
-import { reportChangeRefusal } from '../reportChangeRefusal';
 import type { ProcessoView } from '../vistoria/loadVistoriaDetail';
 
 interface ProcessoCardProps {

@@ -12,10 +12,10 @@ import {
   StorageSyncService,
   type Vistoria,
 } from '@/store';
+import { reportChangeRefusal } from '@/sync/control/reportChangeRefusal';
 
 import type { ProcessoView } from './loadVistoriaDetail';
 import { MIN_MOTIVO_LENGTH } from '../processo/motivoCancelamento';
-import { reportChangeRefusal } from '../reportChangeRefusal';
 
 interface CommandContext {
   /** Until it is loaded, the commands do nothing. */
