@@ -29,7 +29,7 @@ const config: ExpoConfig = {
   },
   web: { output: 'single', lang: 'pt-BR', favicon: './assets/quorix-logo.png' },
   plugins: [
-    'expo-router',
+    ['expo-router', { sitemap: false }],
     'expo-location',
     ['expo-image-picker', { microphonePermission: false }],
     ['expo-secure-store', { configureAndroidBackup: false }],

@@ -7,7 +7,7 @@ async function main() {
   await server.listen(Number(process.env.PORT ?? 8080), process.env.DEV_SERVER_HOST);
 
   console.log(`
-  Quorix is at ${server.origin}
+  Quorix is at ${server.origin.replace('0.0.0.0', '127.0.0.1')}
 
   Usuário: ${DEMO_ACCOUNT.user.usuario}
   Senha:   ${DEMO_ACCOUNT.password}

@@ -29,7 +29,7 @@ async function run([work, cases, delayMs = 0]: Scenario): Promise<Measure> {
   server.load({ accounts: [DEMO_ACCOUNT], vistorias: [vistoria], files: new Receipts() });
   server.delayMs = delayMs;
 
-  const token = server.municipality.openSession(DEMO_ACCOUNT);
+  const token = server.municipality.tokenOf(DEMO_ACCOUNT);
   const job: Job = { work, cases, origin: server.origin, token };
   const { stdout } = await promisify(execFile)(
     process.execPath,

@@ -15,7 +15,7 @@ const API = `${apiHost}/service/api`;
 const target = `${files.documentDirectory}planta.pdf`;
 
 const signedIn = () => ({
-  Authorization: `Bearer ${server.municipality.openSession(DEMO_ACCOUNT)}`,
+  Authorization: `Bearer ${server.municipality.tokenOf(DEMO_ACCOUNT)}`,
 });
 
 test('an uploaded file reaches the server whole, and comes back by its address', async () => {

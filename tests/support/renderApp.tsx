@@ -13,7 +13,7 @@ import { server } from './server';
 
 /** Leaves the demo user signed in, as after an earlier start. Gives the token. */
 export async function signInDemoUser() {
-  const token = server.municipality.openSession(DEMO_ACCOUNT);
+  const token = server.municipality.tokenOf(DEMO_ACCOUNT);
   await storeSession({ token, user: DEMO_ACCOUNT.user });
   return token;
 }

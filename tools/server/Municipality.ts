@@ -1,5 +1,5 @@
 import { hashSync } from 'bcryptjs';
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { extname } from 'node:path';
 import { z } from 'zod';
 
@@ -23,14 +23,12 @@ function parse<Body>(shape: z.ZodType<Body>, { body }: ReceivedRequest): Body {
 export class Municipality {
   /** The last accepted batch of each case, by the case's identifier. */
   readonly accepted = new Map<string, ReceivedProcesso>();
-  private readonly sessions = new Map<string, Account>();
 
   constructor(readonly data: ServerData) {}
 
-  openSession(account: Account): string {
-    const token = randomUUID();
-    this.sessions.set(token, account);
-    return token;
+  /** The same at every start, so that a device stays signed in when this server is restarted. */
+  tokenOf({ user, password }: Account): string {
+    return createHash('sha256').update(`${user.id}:${password}`).digest('hex');
   }
 
   /** Gives the JSON reply, or throws a `Refusal`. */
@@ -38,7 +36,8 @@ export class Municipality {
     const route = `${request.method} ${request.path.slice(API_PATH.length)}`;
     if (route === 'POST /auth/login') return this.login(request);
 
-    const account = this.sessions.get(request.headers.authorization?.replace(/^Bearer /, '') ?? '');
+    const { authorization } = request.headers;
+    const account = this.data.accounts.find((it) => authorization === `Bearer ${this.tokenOf(it)}`);
     if (!account) throw new Refusal(401, 'Token ausente ou inválido');
     const own = this.data.vistorias.filter((v) => v.vistoriador.id === account.user.id);
 
@@ -98,7 +97,7 @@ export class Municipality {
     const { userName, password } = parse(bodies.login, request);
     const account = this.data.accounts.find(({ user }) => user.usuario === userName);
     if (account?.password !== password) throw new Refusal(401, 'INVALID_CREDENTIALS');
-    return { token: this.openSession(account), user: account.user };
+    return { token: this.tokenOf(account), user: account.user };
   }
 
   private list(vistorias: ServerVistoria[], { url }: ReceivedRequest) {

@@ -7,8 +7,10 @@ import { useAuth } from '@/sync/session/AuthProvider';
 const HEADER = {
   headerStyle: { backgroundColor: colors.primary },
   headerTintColor: colors.white,
+  // The screens' own typeface, small enough to fit between two buttons on a narrow phone.
+  headerTitleStyle: { fontFamily: 'System', fontSize: 17, fontWeight: '700' },
   headerShadowVisible: false,
-};
+} as const;
 
 const WITH_OWN_HEADER = [
   'dashboard',

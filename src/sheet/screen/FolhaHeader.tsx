@@ -14,8 +14,6 @@ interface FolhaHeaderProps {
 
 const BASE = {
   headerBackTitle: 'Voltar',
-  // Small enough for the title to fit between the two buttons on a narrow phone.
-  headerTitleStyle: { fontSize: 17 },
   // The stack's own back control introduces itself in English.
   headerBackVisible: false,
   headerLeft: () => <BackButton />,

@@ -12,7 +12,7 @@ const lastRequest = () => server.received().at(-1);
 
 beforeEach(async () => {
   server.load(await demoData());
-  apiClient.setToken(server.municipality.openSession(DEMO_ACCOUNT));
+  apiClient.setToken(server.municipality.tokenOf(DEMO_ACCOUNT));
 });
 
 describe('the client', () => {
