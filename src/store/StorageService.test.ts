@@ -145,6 +145,7 @@ describe('a sheet', () => {
     expect(await files.list(files.documentDirectory)).toEqual(['b.jpg']);
     expect(await StorageService.countFotosByFolhaId('s')).toBe(2);
 
+    await db.run("UPDATE fotos_folha_vistoria SET metadata = '{'");
     await StorageService.deleteFolha('s');
     expect(await files.list(files.documentDirectory)).toEqual([]);
     expect(await rowCounts()).toEqual({});

@@ -78,6 +78,14 @@ test('an entry that cannot be removed is reported and stays, and the next still 
   await expect(cleanupService.forceCleanVistoria('old')).rejects.toThrow('Vistoria não encontrada');
 });
 
+test('a list that cannot be read again is not erased', async () => {
+  await setList([entry('old', WEEK), entry('kept', 0)]);
+  jest.spyOn(keyValueStore, 'get').mockRejectedValueOnce(new Error('busy'));
+
+  await expect(cleanupService.removeFromStorage('old')).rejects.toThrow('busy');
+  expect(await cleanupService.loadAllVistorias()).toHaveLength(2);
+});
+
 test.each(['', '.', '..', '../vistorias', 'x/../other', '%2E%2E'])(
   'the identifier "%s" reaches no other folder',
   async (id) => {

@@ -72,6 +72,18 @@ describe('a paused download', () => {
     expect(await files.readText(vistoriaFile('v', 'planta.pdf'))).toBe(CONTENTS);
   });
 
+  test('has no negative time left when the server names no size', async () => {
+    const { result } = await startAndPause();
+    jest.advanceTimersByTime(2000);
+    expect(fileDownloadService.calculateProgress('v_planta.pdf', 1000, -1)).toMatchObject({
+      speed: 500,
+      percentage: 0,
+      estimatedTime: 0,
+    });
+    await fileDownloadService.cancelDownload('v', 'planta.pdf');
+    await result;
+  });
+
   test('once cancelled, is not tried again', async () => {
     const { result } = await startAndPause();
     await fileDownloadService.cancelDownload('v', 'planta.pdf');

@@ -57,6 +57,12 @@ describe('an inspection that is not ready', () => {
     );
   });
 
+  test('names a case that has no year by its number alone', async () => {
+    await StorageService.updateProcesso(aProcesso('18', { anoProcesso: undefined }));
+    await synchronise();
+    expect(openDialogs[0]?.message).toContain('• Processo 18\n');
+  });
+
   test('is summed up by how many of its cases are finished', async () => {
     await StorageSyncService.saveProcessoCancelado('v', '18', 'Imóvel demolido');
     const summary = await validarVistoria(await stored());

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { hashSync } from 'bcryptjs';
 
+import { http } from '@/platform/http';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { log } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
@@ -58,6 +59,23 @@ test('online, the session and the offline credentials are stored, and no secret 
   expect(JSON.stringify(lines.map((spy) => spy.mock.calls))).not.toMatch(
     new RegExp(`${password}|${token}|\\$2b`),
   );
+});
+
+test('a refusal that echoes the password does not bring it into the log', async () => {
+  const logged = jest.spyOn(log, 'error');
+  const body = JSON.stringify({ message: 'Acesso negado', received: { password } });
+  jest.spyOn(http, 'request').mockResolvedValueOnce({ status: 401, statusText: '', body });
+  await signIn();
+
+  expect(await screen.findByText('Acesso negado')).toBeOnTheScreen();
+  expect(JSON.stringify(logged.mock.calls)).not.toContain(password);
+});
+
+test('a reply without a token opens no session', async () => {
+  server.fail(/login/, 200);
+  await signIn();
+  expect(await screen.findByText('Resposta inválida do servidor')).toBeOnTheScreen();
+  expect(await secureStore.get('auth_token')).toBeNull();
 });
 
 test('a failed request for the hash does not stop the sign-in', async () => {
