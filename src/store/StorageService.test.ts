@@ -97,12 +97,46 @@ describe('an inspection', () => {
     });
   });
 
-  test('survives a bad document, and stops at a bad case', async () => {
-    const good = aProcesso('a', { documentos: [aDocumento(''), aDocumento('d')] });
-    await expect(
-      StorageService.saveVistoria(aVistoria('v', [good, aProcesso('b', { numeroProcesso: '' })])),
-    ).rejects.toThrow('Não foi possível salvar a vistoria localmente');
-    expect(await rowCounts()).toEqual({ vistorias: 1, processos: 1, documentos: 1 });
+  test('survives a bad document, and tells which it was', async () => {
+    await breakWrites("INSERT ON documentos WHEN NEW.id = 'refused'");
+    const documentos = ['', 'refused', 'd'].map((id) => aDocumento(id));
+
+    expect(
+      await StorageService.saveVistoria(aVistoria('v', [aProcesso('a', { documentos }), 'b'])),
+    ).toEqual(['', 'refused']);
+    expect(await rowCounts()).toEqual({ vistorias: 1, processos: 2, documentos: 1 });
+  });
+
+  test.each([
+    ['a case is refused', () => breakWrites("INSERT ON processos WHEN NEW.id = 'b'")],
+    ['a document fills the disk', () => breakWrites('INSERT ON documentos', 'ROLLBACK')],
+  ])('is not stored at all when %s', async (_, spoil) => {
+    await spoil();
+    const first = aProcesso('a', { documentos: [aDocumento('d')] });
+
+    await expect(StorageService.saveVistoria(aVistoria('v', [first, 'b', 'c']))).rejects.toThrow(
+      'Não foi possível salvar a vistoria localmente',
+    );
+    expect(await rowCounts()).toEqual({});
+  });
+
+  test('is not stored with a case that another holds, even when both are saved at once', async () => {
+    const first = StorageService.saveVistoria(aVistoria('v', ['1042']));
+    await expect(StorageService.saveVistoria(aVistoria('w', ['own', '1042']))).rejects.toThrow(
+      'O processo 1042 já está em outra vistoria neste dispositivo. Sincronize-a primeiro.',
+    );
+    await first;
+    expect(await rowCounts()).toEqual({ vistorias: 1, processos: 1 });
+  });
+
+  test('that is saved while it is deleted ends whole or gone', async () => {
+    const vistoria = aVistoria('v', ['a', 'b', 'c']);
+    await StorageService.saveVistoria(vistoria);
+    await Promise.all([
+      StorageService.saveVistoria(vistoria),
+      StorageService.deleteVistoriaCompleta('v'),
+    ]);
+    expect([{}, { vistorias: 1, processos: 3 }]).toContainEqual(await rowCounts());
   });
 });
 

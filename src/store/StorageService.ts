@@ -15,7 +15,9 @@ export class StorageService {
   static readonly getAllVistorias = vistorias.getAllVistorias;
   static readonly getVistoriaById = vistorias.getVistoriaById;
   static readonly readVistoriaById = vistorias.readVistoriaById;
+  static readonly isVistoriaGone = vistorias.isVistoriaGone;
   static readonly getStats = vistorias.getStats;
+  static readonly assertNoProcessoElsewhere = vistorias.assertNoProcessoElsewhere;
   static readonly saveVistoria = vistorias.saveVistoria;
   static readonly insertVistoria = vistorias.insertVistoria;
   static readonly updateVistoria = vistorias.updateVistoria;

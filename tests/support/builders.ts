@@ -127,8 +127,11 @@ export async function rowCounts(): Promise<Record<string, number>> {
   return counts;
 }
 
-/** Makes SQLite itself refuse a kind of write, such as "DELETE ON processos". Gives the cure. */
-export async function breakWrites(event: string) {
-  await db.exec(`CREATE TRIGGER broken BEFORE ${event} BEGIN SELECT RAISE(ABORT, 'disk'); END`);
+/**
+ * Makes SQLite itself refuse a kind of write, such as "DELETE ON processos". Gives the cure.
+ * With "ROLLBACK" it also ends the transaction, as a full disk does.
+ */
+export async function breakWrites(event: string, how: 'ABORT' | 'ROLLBACK' = 'ABORT') {
+  await db.exec(`CREATE TRIGGER broken BEFORE ${event} BEGIN SELECT RAISE(${how}, 'disk'); END`);
   return () => db.exec('DROP TRIGGER broken');
 }

@@ -137,6 +137,6 @@ describe('maintenance', () => {
     await expect(StorageService.saveVistoria(aVistoria('v'))).rejects.toThrow();
 
     await DatabaseUtils.fixAndReload();
-    await expect(StorageService.saveVistoria(aVistoria('v'))).resolves.toBeUndefined();
+    await expect(StorageService.saveVistoria(aVistoria('v'))).resolves.toEqual([]);
   });
 });

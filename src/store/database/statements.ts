@@ -16,8 +16,8 @@ export async function count(rows: string, values: SqlValue[] = []): Promise<numb
   return row?.count ?? 0;
 }
 
-export async function hasRow(table: string, id: string): Promise<boolean> {
-  return (await db.first(`SELECT id FROM ${table} WHERE id = ?`, [id])) !== null;
+export async function hasRow(table: string, id: string, on: Connection = db): Promise<boolean> {
+  return (await on.first(`SELECT id FROM ${table} WHERE id = ?`, [id])) !== null;
 }
 
 export async function hasTable(name: string, on: Connection = db): Promise<boolean> {

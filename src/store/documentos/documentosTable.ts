@@ -1,3 +1,5 @@
+import type { Connection } from '@/platform/sqlite';
+
 import { db } from '../database/db';
 import { nowIso } from '../database/encoding';
 import { assignments, hasRow, insertSql } from '../database/statements';
@@ -5,7 +7,7 @@ import { repositoryPolicy } from '../failures';
 import type { Documento, OfflineDocumento } from './Documento';
 import { DOCUMENTO_DATA_COLUMNS, DocumentoMapper, type DocumentoRow } from './DocumentoMapper';
 
-const { orElse, orFail, orLog } = repositoryPolicy;
+const { orElse, orFail } = repositoryPolicy;
 
 const INSERT = insertSql('documentos', [
   'id',
@@ -31,21 +33,33 @@ export const getDocumentosByProcessoId = orElse(
   'Erro ao buscar documentos:',
 );
 
-export async function insertDocumento(processoId: string, documento: OfflineDocumento | Documento) {
-  await db.run(INSERT, DocumentoMapper.documentoToInsertData(processoId, documento));
+export async function insertDocumento(
+  processoId: string,
+  documento: OfflineDocumento | Documento,
+  on: Connection = db,
+) {
+  await on.run(INSERT, DocumentoMapper.documentoToInsertData(processoId, documento));
 }
 
-export async function updateDocumento(documento: OfflineDocumento | Documento) {
-  await db.run(UPDATE, DocumentoMapper.documentoToUpdateData(documento));
+export async function updateDocumento(
+  documento: OfflineDocumento | Documento,
+  on: Connection = db,
+) {
+  await on.run(UPDATE, DocumentoMapper.documentoToUpdateData(documento));
 }
 
-/** A document that cannot be stored does not cost the inspector the rest of the inspection. */
-export const saveDocumento = orLog(
-  async (processoId: string, documento: OfflineDocumento | Documento) => {
+/**
+ * Tells whether the row was written: a document that cannot be stored does not cost the inspector
+ * the rest of the inspection.
+ */
+export const saveDocumento = orElse(
+  async (processoId: string, documento: OfflineDocumento | Documento, on: Connection = db) => {
     if (!documento.id) throw new Error('ID do documento é obrigatório');
-    if (await hasRow('documentos', documento.id)) await updateDocumento(documento);
-    else await insertDocumento(processoId, documento);
+    if (await hasRow('documentos', documento.id, on)) await updateDocumento(documento, on);
+    else await insertDocumento(processoId, documento, on);
+    return true;
   },
+  false,
   'Erro ao salvar documento:',
 );
 

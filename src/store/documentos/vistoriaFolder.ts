@@ -19,3 +19,6 @@ export const vistoriaFolder = (vistoriaId: string) =>
 /** Always directly inside the inspection's folder, whatever the name. */
 export const vistoriaFile = (vistoriaId: string, fileName: string) =>
   entryOf(vistoriaFolder(vistoriaId), fileName);
+
+/** The name that `vistoriaFile` turns into this address. */
+export const fileNameOf = (uri: string) => decodeURIComponent(uri.slice(uri.lastIndexOf('/') + 1));

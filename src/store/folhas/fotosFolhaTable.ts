@@ -6,7 +6,7 @@ import { db } from '../database/db';
 import { nowIso, orAbsent, orNull, toDate, toFlag, toIso } from '../database/encoding';
 import { count, insertSql } from '../database/statements';
 import { repositoryPolicy } from '../failures';
-import { assertFolhaChangeable } from '../processos/changeGuard';
+import { assertFolhaChangeable, assertMissingChangeable } from '../processos/changeGuard';
 
 const { orElse, orFail } = repositoryPolicy;
 
@@ -113,6 +113,7 @@ export const removeFotoFolhaVistoria = orFail(
         [fotoId],
       );
       if (row) await assertFolhaChangeable(tx, row.folhaVistoriaId);
+      else await assertMissingChangeable(tx, fotoId);
       await tx.run('DELETE FROM fotos_folha_vistoria WHERE id = ?', [fotoId]);
       return row;
     });

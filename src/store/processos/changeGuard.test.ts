@@ -1,6 +1,7 @@
 import {
   aFolha,
   aVistoria,
+  breakWrites,
   exists,
   photoUri,
   rowCounts,
@@ -58,6 +59,26 @@ test.each(CHANGES)(
     expect(await state()).not.toEqual(before);
   },
 );
+
+test.each(CHANGES)('%s is refused once the inspection has been deleted', async (_, change) => {
+  await StorageService.deleteVistoriaCompleta('v');
+  await expect(change()).rejects.toThrow(ACCEPTED);
+  expect(await rowCounts()).toEqual({});
+
+  await StorageService.saveVistoria(aVistoria('again', ['p']));
+  await change();
+});
+
+test('a deletion refuses nothing to a case that was never stored, nor when it fails', async () => {
+  const cure = await breakWrites('DELETE ON vistorias');
+  await expect(StorageService.deleteVistoriaCompleta('v')).rejects.toThrow();
+  expect(await StorageService.getChangeRefusal('p')).toBeNull();
+
+  await cure();
+  await StorageService.deleteVistoriaCompleta('v');
+  expect(await StorageService.getChangeRefusal('p')).toBe(ACCEPTED);
+  expect(await StorageService.getChangeRefusal('never')).toBeNull();
+});
 
 test('a run holds only its own inspection, lets upload marks pass, and lets go when it fails', async () => {
   await StorageService.saveVistoria(aVistoria('other', ['q']));

@@ -1,4 +1,5 @@
 import { log } from '@/platform/log';
+import type { Connection } from '@/platform/sqlite';
 
 import { db } from '../database/db';
 import { nowIso } from '../database/encoding';
@@ -63,25 +64,42 @@ export const getVistoriaIdByProcessoId = orElse(
   'Erro ao buscar vistoriaId:',
 );
 
-export async function insertProcesso(vistoriaId: string, processo: OfflineProcesso | Processo) {
-  await db.run(INSERT, ProcessoMapper.processoToInsertData(vistoriaId, processo));
+export async function insertProcesso(
+  vistoriaId: string,
+  processo: OfflineProcesso | Processo,
+  on: Connection = db,
+) {
+  await on.run(INSERT, ProcessoMapper.processoToInsertData(vistoriaId, processo));
 }
 
-export async function updateProcesso(processo: OfflineProcesso | Processo) {
-  await db.run(UPDATE, ProcessoMapper.processoToUpdateData(processo));
+export async function updateProcesso(processo: OfflineProcesso | Processo, on: Connection = db) {
+  await on.run(UPDATE, ProcessoMapper.processoToUpdateData(processo));
 }
 
-export const saveProcesso = orFail(
-  async (vistoriaId: string, processo: OfflineProcesso | Processo) => {
+/** Gives the identifiers of the documents whose rows could not be written. */
+export const writeProcesso = orFail(
+  async (tx: Connection, vistoriaId: string, processo: OfflineProcesso | Processo) => {
     if (!processo.id) throw new Error('ID do processo é obrigatório');
     if (!processo.numeroProcesso) throw new Error('Número do processo é obrigatório');
 
-    if (await hasRow('processos', processo.id)) await updateProcesso(processo);
-    else await insertProcesso(vistoriaId, processo);
-    for (const documento of processo.documentos ?? []) await saveDocumento(processo.id, documento);
+    if (await hasRow('processos', processo.id, tx)) await updateProcesso(processo, tx);
+    else await insertProcesso(vistoriaId, processo, tx);
+
+    const unwritten: string[] = [];
+    for (const documento of processo.documentos ?? []) {
+      await tx.exec('SAVEPOINT documento');
+      if (!(await saveDocumento(processo.id, documento, tx))) unwritten.push(documento.id);
+      // Fails if the document's failure has ended the transaction, as a full disk does. Without
+      // it, all that follows would be written for good, with nothing before it.
+      await tx.exec('RELEASE documento');
+    }
+    return unwritten;
   },
   'Erro ao salvar processo:',
 );
+
+export const saveProcesso = (vistoriaId: string, processo: OfflineProcesso | Processo) =>
+  db.transaction((tx) => writeProcesso(tx, vistoriaId, processo));
 
 const setSyncedAt = (id: string, syncedAt: string | null) =>
   db.run('UPDATE processos SET syncedAt = ?, updatedAt = ? WHERE id = ?', [syncedAt, nowIso(), id]);

@@ -31,6 +31,10 @@ const toPessoa = (id: string | null, nome: string | null): Pessoa => ({
   usuario: nome ?? '',
 });
 
+/** The column takes no NULL, and the empty text reads back as an invalid date again. */
+const dateOf = ({ dataVistoria }: OfflineVistoria | Vistoria) =>
+  Number.isNaN(dataVistoria?.valueOf()) ? '' : toIso(dataVistoria);
+
 const remarksAndDates = (vistoria: OfflineVistoria | Vistoria) => [
   orNull(vistoria.observacoes),
   orNull(vistoria.motivoCancelamento),
@@ -66,7 +70,7 @@ export class VistoriaMapper {
     const now = nowIso();
     return [
       vistoria.id,
-      toIso(vistoria.dataVistoria) ?? now,
+      dateOf(vistoria) ?? now,
       vistoria.status || 'PENDENTE',
       ...remarksAndDates(vistoria),
       vistoria.vistoriador?.id || '',
@@ -84,7 +88,7 @@ export class VistoriaMapper {
   static vistoriaToUpdateData(vistoria: OfflineVistoria | Vistoria): SqlValue[] {
     const now = nowIso();
     return [
-      toIso(vistoria.dataVistoria),
+      dateOf(vistoria),
       vistoria.status,
       ...remarksAndDates(vistoria),
       orNull(vistoria.vistoriador?.id),

@@ -6,6 +6,7 @@ import { db } from '../database/db';
 import { BATCH_TABLE } from '../database/schema';
 import { hasTable } from '../database/statements';
 import { repositoryPolicy } from '../failures';
+import { rememberDeleted } from '../processos/changeGuard';
 
 const { orFail } = repositoryPolicy;
 
@@ -42,6 +43,13 @@ async function deleteRows(tx: Connection, vistoriaId: string) {
 const photoFiles = (tx: Connection, table: 'fotos_folha_vistoria' | 'fotos', vistoriaId: string) =>
   tx.all<{ uri: string }>(`SELECT uri FROM ${table} WHERE ${OWNED_ROWS[table]}`, [vistoriaId]);
 
+/** The cases, sheets and photos: what the inspector can change, each with its case. */
+const CHANGEABLE_ROWS = `
+  SELECT id, id AS processoId FROM processos WHERE vistoriaId = ?
+  UNION ALL SELECT id, processoId FROM folhas_vistoria WHERE ${OF_ITS_PROCESSOS}
+  UNION ALL SELECT foto.id, processoId FROM fotos_folha_vistoria foto
+    JOIN folhas_vistoria folha ON folha.id = foto.folhaVistoriaId WHERE ${OF_ITS_PROCESSOS}`;
+
 /** Rows first, files after: a failure before the commit leaves the inspection whole. */
 export const deleteVistoriaCompleta = orFail(
   async (vistoriaId: string) => {
@@ -49,6 +57,7 @@ export const deleteVistoriaCompleta = orFail(
     const photos = await db.transaction(async (tx) => {
       const ofSheets = await photoFiles(tx, 'fotos_folha_vistoria', vistoriaId);
       const ofDocuments = await photoFiles(tx, 'fotos', vistoriaId);
+      rememberDeleted(await tx.all(CHANGEABLE_ROWS, [vistoriaId, vistoriaId, vistoriaId]));
       await deleteRows(tx, vistoriaId);
       return [...ofSheets, ...ofDocuments];
     });

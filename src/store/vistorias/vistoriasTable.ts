@@ -1,12 +1,14 @@
+import type { Connection } from '@/platform/sqlite';
+
 import { db } from '../database/db';
 import { count, hasRow } from '../database/statements';
-import { repositoryPolicy } from '../failures';
+import { ChangeRefusedError, repositoryPolicy } from '../failures';
 import type { OfflineVistoria, Vistoria, VistoriaStats, VistoriaStatus } from './Vistoria';
 import { VistoriaMapper, type VistoriaRow } from './VistoriaMapper';
 import {
   getProcessosByVistoriaId,
   readProcessosByVistoriaId,
-  saveProcesso,
+  writeProcesso,
 } from '../processos/processosTable';
 
 const { orElse, orFail } = repositoryPolicy;
@@ -30,6 +32,13 @@ export const readVistoriaById = findVistoria(readProcessosByVistoriaId);
 export const getVistoriaById = orElse(
   findVistoria(getProcessosByVistoriaId),
   null,
+  'Erro ao buscar vistoria:',
+);
+
+/** A read that fails proves nothing, and gives false. */
+export const isVistoriaGone = orElse(
+  async (id: string) => !(await hasRow('vistorias', id)),
+  false,
   'Erro ao buscar vistoria:',
 );
 
@@ -68,8 +77,11 @@ export const getStats = orElse(
   'Erro ao buscar estatísticas:',
 );
 
-export async function insertVistoria(vistoria: OfflineVistoria | Vistoria): Promise<void> {
-  await db.run(
+export async function insertVistoria(
+  vistoria: OfflineVistoria | Vistoria,
+  on: Connection = db,
+): Promise<void> {
+  await on.run(
     `INSERT INTO vistorias (id, dataVistoria, status, observacoes, motivoCancelamento, dataInicio,
        dataConclusao, vistoriadorId, vistoriadorNome, criadoPorId, criadoPorNome, downloadedAt,
        needsSync, lastModifiedAt, createdAt, updatedAt)
@@ -79,8 +91,11 @@ export async function insertVistoria(vistoria: OfflineVistoria | Vistoria): Prom
 }
 
 /** Never clears `needsSync`: the server's copy knows nothing of the work that waits here. */
-export async function updateVistoria(vistoria: OfflineVistoria | Vistoria): Promise<void> {
-  await db.run(
+export async function updateVistoria(
+  vistoria: OfflineVistoria | Vistoria,
+  on: Connection = db,
+): Promise<void> {
+  await on.run(
     `UPDATE vistorias SET dataVistoria = ?, status = ?, observacoes = ?, motivoCancelamento = ?,
        dataInicio = ?, dataConclusao = ?, vistoriadorId = ?, vistoriadorNome = ?, downloadedAt = ?,
        needsSync = MAX(needsSync, ?), lastModifiedAt = ?, updatedAt = ?
@@ -89,14 +104,41 @@ export async function updateVistoria(vistoria: OfflineVistoria | Vistoria): Prom
   );
 }
 
-/** Adds and updates, and never deletes. Saving again completes a save that failed half-way. */
-export const saveVistoria = orFail(
-  async (vistoria: OfflineVistoria) => {
-    if (!vistoria.id) throw new Error('ID da vistoria é obrigatório');
-    const write = (await hasRow('vistorias', vistoria.id)) ? updateVistoria : insertVistoria;
-    await write(vistoria);
-    for (const processo of vistoria.processos ?? []) await saveProcesso(vistoria.id, processo);
+const NOT_SAVED = 'Não foi possível salvar a vistoria localmente';
+
+/** A case has one row, and its sheets must go with the inspection under which they were filled. */
+export const assertNoProcessoElsewhere = orFail(
+  async (vistoria: OfflineVistoria, on: Connection = db) => {
+    for (const { id, numeroProcesso } of vistoria.processos ?? []) {
+      const sql = 'SELECT id FROM processos WHERE id = ? AND vistoriaId <> ?';
+      if (!(await on.first(sql, [id, vistoria.id]))) continue;
+      throw new ChangeRefusedError(
+        `O processo ${numeroProcesso} já está em outra vistoria neste dispositivo. Sincronize-a primeiro.`,
+      );
+    }
   },
+  'Erro ao verificar os processos da vistoria:',
+  NOT_SAVED,
+);
+
+/**
+ * Adds and updates, and never deletes. It stores all or nothing, except for documents: it gives
+ * the identifiers of those whose rows could not be written.
+ */
+export const saveVistoria = orFail(
+  (vistoria: OfflineVistoria) =>
+    db.transaction(async (tx) => {
+      if (!vistoria.id) throw new Error('ID da vistoria é obrigatório');
+      await assertNoProcessoElsewhere(vistoria, tx);
+      const write = (await hasRow('vistorias', vistoria.id, tx)) ? updateVistoria : insertVistoria;
+      await write(vistoria, tx);
+
+      const unwritten: string[] = [];
+      for (const processo of vistoria.processos ?? []) {
+        unwritten.push(...(await writeProcesso(tx, vistoria.id, processo)));
+      }
+      return unwritten;
+    }),
   'Erro ao salvar vistoria:',
-  'Não foi possível salvar a vistoria localmente',
+  NOT_SAVED,
 );

@@ -12,13 +12,6 @@ import { countProcessos, VistoriaStatusManager } from './VistoriaStatusManager';
 
 const NONE: ProcessoView[] = [];
 
-/** A read that fails proves nothing. */
-const isGone = (vistoriaId: string) =>
-  StorageService.readVistoriaById(vistoriaId).then(
-    (vistoria) => !vistoria,
-    () => false,
-  );
-
 const statsOf = (processos: ProcessoView[]) => ({
   ...countProcessos(processos),
   progressoPercentual: percentage(
@@ -40,7 +33,8 @@ export function useVistoriaDetail({ vistoriaId }: { vistoriaId: string }) {
       return detail;
     } catch (failure) {
       // One that was here has left by being synchronised, which is no error.
-      if (loadedId.current === vistoriaId && (await isGone(vistoriaId))) return null;
+      if (loadedId.current === vistoriaId && (await StorageService.isVistoriaGone(vistoriaId)))
+        return null;
       throw failure;
     }
   }
