@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
 import { showSuccess } from '@/kit/dialogs/dialogs';
@@ -40,10 +40,6 @@ const fieldsOf = (source: FolhaFormValues) =>
     observacao: source.observacao ?? '',
   }) as FolhaValues;
 
-// Reading the form's `isDirty` would subscribe the whole screen to it, and redraw it on a key.
-const hasChanged = ({ getValues, formState: { defaultValues } }: FolhaForm) =>
-  FOLHA_FIELD_NAMES.some((name) => getValues(name)?.valueOf() !== defaultValues?.[name]?.valueOf());
-
 export function useFolhaVistoriaForm({
   folhaId,
   processoId,
@@ -64,12 +60,24 @@ export function useFolhaVistoriaForm({
     defaultValues,
   });
 
+  // The values that need no saving: none at all after a save that stopped half-way. Not the form's
+  // `isDirty`, which would redraw the whole screen on a key, and lags behind a reset.
+  const unchanged = useRef<FolhaFormValues | null>(defaultValues);
+  const hasChanged = () =>
+    FOLHA_FIELD_NAMES.some(
+      (name) => form.getValues(name)?.valueOf() !== unchanged.current?.[name]?.valueOf(),
+    );
+
   const stored = useAsyncData({
     // The strict read: taken for a missing sheet, an unreadable one would be saved over.
     fetchFn: () => StorageService.readFolhaById(folhaId),
     deps: [folhaId],
     enabled: !isNew,
-    onSuccess: (folha) => folha && form.reset(fieldsOf(folha)),
+    onSuccess(folha) {
+      if (!folha) return;
+      unchanged.current = fieldsOf(folha);
+      form.reset(unchanged.current);
+    },
     onError: (error) => log.error('Erro ao carregar folha:', error),
   });
   const fotos = useFolhaFotos(internalFolhaId);
@@ -84,25 +92,31 @@ export function useFolhaVistoriaForm({
         coletadoPorId: user?.id || '',
         coletadoPorNome: user?.nome || '',
       });
+      unchanged.current = null;
       const vistoriaId = await StorageService.getVistoriaIdByProcessoId(processoId);
       if (vistoriaId) await ProcessoStatusManager.aoSalvarFolha(processoId, vistoriaId);
-      showSuccess(vistoriaId ? 'Folha salva e processo atualizado' : 'Folha salva');
+      unchanged.current = values;
       form.reset(values, { keepValues: true });
+      if (hasChanged()) return;
+      showSuccess(vistoriaId ? 'Folha salva e processo atualizado' : 'Folha salva');
     } catch (error) {
       log.error('❌ Erro ao salvar folha:', error);
       throw error;
     }
   }
 
-  async function handleSubmit() {
+  /** Gives false, and stays, when something was typed meanwhile: that has yet to be validated. */
+  async function handleSubmit(): Promise<boolean> {
     try {
-      if (hasChanged(form)) await handleSave();
+      if (hasChanged()) await handleSave();
     } catch (error) {
       log.error('Erro ao submeter formulário:', error);
       throw new Error(messageOf(error, 'Erro ao salvar folha de vistoria'));
     }
+    if (hasChanged()) return false;
     // The inspector may have gone back meanwhile, and going back again would close another screen.
     if (navigation.isFocused()) goBack();
+    return true;
   }
 
   return {

@@ -132,6 +132,7 @@ describe('the form', () => {
   test.each([
     [() => breakWrites('UPDATE ON folhas_vistoria'), 'Não foi possível salvar a folha de vistoria'],
     [() => StorageService.markProcessoAsSynced('p1'), ACCEPTED],
+    [() => StorageService.deleteVistoriaCompleta('v1'), ACCEPTED],
   ])('a failed save says why and keeps the values (%#)', async (spoil, message) => {
     const app = await open();
     await type('Logradouro *', 'Rua Nova');
@@ -143,6 +144,54 @@ describe('the form', () => {
     expect(button('Salvar e Voltar')).toBeEnabled();
     expect(app.getPathname()).toBe('/processos/p1/folha/f1');
   });
+
+  /** Saves one street, and types another while the store is still writing the first. */
+  async function typeWhileSaving(logradouro: string) {
+    const app = await open();
+    await type('Logradouro *', 'Rua Nova');
+    let release = () => {};
+    void db.transaction(() => new Promise<void>((resolve) => (release = resolve)));
+    await save();
+    await type('Logradouro *', logradouro);
+    release();
+    await settle();
+    return app;
+  }
+
+  test.each(['Rua Mais Nova', FOLHA_VALUES.logradouro])(
+    '"%s", typed while the save is writing, is saved too',
+    async (logradouro) => {
+      const app = await typeWhileSaving(logradouro);
+
+      expect(await storedFolha()).toMatchObject({ logradouro });
+      expect(dialogs()).toEqual(['Sucesso: Folha salva e processo atualizado']);
+      expect(app.getPathname()).toBe('/dashboard');
+    },
+  );
+
+  test('an invalid change typed while the save is writing keeps the screen open', async () => {
+    const app = await typeWhileSaving('R');
+
+    expect(await storedFolha()).toMatchObject({ logradouro: 'Rua Nova' });
+    expect(screen.getByText(/^Por favor, verifique os campos/)).toBeOnTheScreen();
+    expect([dialogs(), app.getPathname()]).toEqual([[], '/processos/p1/folha/f1']);
+  });
+
+  test.each(['Rua Nova', FOLHA_VALUES.logradouro])(
+    'after a failed status step, saving "%s" repeats every step',
+    async (logradouro) => {
+      await open();
+      await type('Logradouro *', 'Rua Nova');
+      const cure = await breakWrites('INSERT ON processo_dados_coletados');
+      await save();
+      await cure();
+      await type('Logradouro *', logradouro);
+      await save();
+
+      expect(await storedFolha()).toMatchObject({ logradouro });
+      expect(await StorageService.getProcessoStatus('p1')).toBe('CONCLUIDA');
+    },
+  );
 
   test('a sheet that cannot be read is not offered as a blank one', async () => {
     await db.exec('ALTER TABLE folhas_vistoria RENAME TO away');

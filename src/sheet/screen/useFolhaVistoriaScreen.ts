@@ -39,14 +39,21 @@ export function useFolhaVistoriaScreen() {
     toast.error('Por favor, verifique os campos obrigatórios e tente novamente.', INVALID_TOAST_MS);
   }
 
+  /** Goes on until what is on screen is stored, or is invalid. */
+  async function submit() {
+    // Saving closes the screen, and a photo is stamped by drawing it on this screen.
+    await photos.whenIdle();
+    await folha.form.handleSubmit(async () => {
+      if (!(await folha.handleSubmit())) await submit();
+    }, reportInvalid)();
+  }
+
   async function save() {
     if (locked.current) return;
     locked.current = true;
     setSaving(true);
     try {
-      // Saving closes the screen, and a photo is stamped by drawing it on this screen.
-      await photos.whenIdle();
-      await folha.form.handleSubmit(folha.handleSubmit, reportInvalid)();
+      await submit();
     } catch (error) {
       log.error('Erro ao salvar:', error);
       showError(messageOf(error));
