@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initDatabase, StorageService, type VistoriaStatus } from '@/store';
+import { db, initDatabase, StorageService, type VistoriaStatus } from '@/store';
 import { aFolha, aVistoria, storeFolha } from '@tests/support/builders';
 import { connectivity } from '@tests/support/device/network';
-import { answerDialog, findDialog } from '@tests/support/dialogs';
+import { answerDialog, findDialog, openDialogs } from '@tests/support/dialogs';
 import { downloaded } from '@tests/support/downloaded';
+import { press } from '@tests/support/press';
 import { passTime, renderApp, settle } from '@tests/support/renderApp';
 import { server } from '@tests/support/server';
 
@@ -78,4 +79,43 @@ test('a stalled photo shows the progress, then its failure and a way to try agai
   await confirm(retry);
   await findDialog('✅ Sincronizado com Sucesso');
   expect(screen.queryByText('Erro ao enviar 1 foto(s)')).toBeNull();
+});
+
+describe('after a time-out', () => {
+  async function timeOut() {
+    server.fail(/sync-batch/, 'hang', { times: 2 });
+    server.fail(/sync-credentials/, 'hang');
+    const app = await show();
+    await confirm();
+    for (const ms of [120_000, 2000, 120_000, 4000, 54_000]) await passTime(ms);
+    await answerDialog('⏱️ Timeout de Sincronização', 'OK');
+    return app;
+  }
+
+  const letRunEnd = () => passTime(120_000);
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['before the press', () => letRunEnd().then(() => press(/^Sincronizar dados/))],
+    [
+      'under the confirmation',
+      async () => {
+        await press(/^Sincronizar dados/);
+        await letRunEnd();
+        await answerDialog(CONFIRMATION, 'Sincronizar');
+      },
+    ],
+  ])('a run that succeeds %s is told as a success', async (_, askAgain) => {
+    const app = await timeOut();
+    await askAgain();
+
+    await answerDialog('✅ Sincronizado com Sucesso', 'OK');
+    expect([openDialogs, app.getPathname()]).toEqual([[], '/dashboard']);
+  });
+});
+
+test('an inspection that cannot be read is not taken for a synchronised one', async () => {
+  await show();
+  await db.exec('ALTER TABLE vistorias RENAME TO away');
+  await confirm();
+  expect(openDialogs).toMatchObject([{ title: '❌ Erro na Sincronização' }]);
 });

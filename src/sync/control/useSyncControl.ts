@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useOfflineStatus } from '@/kit/hooks/useOfflineStatus';
 import { openAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { messageOf, type Vistoria } from '@/store';
+import { messageOf, StorageService, type Vistoria } from '@/store';
 
 import { useSyncState } from './useSyncState';
 import type { SyncResult } from '../engine/runSynchronisation';
@@ -13,14 +13,18 @@ import { DEFAULT_UPLOAD_CONFIG } from '../engine/uploadFoto';
 /** Someone is watching here, so a stalled photo is given up sooner. */
 const UPLOAD_CONFIG = { ...DEFAULT_UPLOAD_CONFIG, timeoutMs: 30_000 };
 
-function report(result: SyncResult, onSuccessRead: () => void) {
+const SYNCHRONISED = 'A vistoria foi sincronizada e os dados locais foram removidos.';
+
+const reportSuccess = (message: string, onRead: () => void) =>
+  openAlert('✅ Sincronizado com Sucesso', message, [{ text: 'OK', onPress: onRead }]);
+
+async function report(result: SyncResult, onSuccessRead: () => void) {
   if (result.success) {
-    openAlert(
-      '✅ Sincronizado com Sucesso',
-      'A vistoria foi sincronizada e os dados locais foram removidos.\n\n' +
-        `Processos sincronizados: ${result.processadosComSucesso}/${result.totalProcessos}`,
-      [{ text: 'OK', onPress: onSuccessRead }],
-    );
+    const sent = `${result.processadosComSucesso}/${result.totalProcessos}`;
+    reportSuccess(`${SYNCHRONISED}\n\nProcessos sincronizados: ${sent}`, onSuccessRead);
+  } else if (await StorageService.isVistoriaGone(result.vistoriaId)) {
+    // An earlier run, going on after its time-out, has ended while the confirmation was open.
+    reportSuccess(SYNCHRONISED, onSuccessRead);
   } else if (result.timedOut) {
     openAlert(
       '⏱️ Timeout de Sincronização',
@@ -49,7 +53,8 @@ export function useSyncControl(vistoria: Vistoria, onSyncComplete?: () => void) 
     const options = { batchSize: 10, callbacks, uploadConfig: UPLOAD_CONFIG };
     startSync();
     try {
-      report(await SyncOrchestrator.sincronizarVistoria(vistoria.id, onProgress, options), leave);
+      const result = await SyncOrchestrator.sincronizarVistoria(vistoria.id, onProgress, options);
+      await report(result, leave);
     } catch (error) {
       log.error('Erro ao sincronizar vistoria:', error);
       openAlert(
@@ -71,6 +76,8 @@ export function useSyncControl(vistoria: Vistoria, onSyncComplete?: () => void) 
     if (state.isSyncing) return;
 
     const { valido, processosInvalidos } = await SyncOrchestrator.validarVistoria(vistoria);
+    // A run that outlived its time-out tells nobody of its end, and leaves no sheet to count.
+    if (await StorageService.isVistoriaGone(vistoria.id)) return reportSuccess(SYNCHRONISED, leave);
     if (!valido) return SyncOrchestrator.exibirAlertaValidacao(processosInvalidos);
 
     openAlert(

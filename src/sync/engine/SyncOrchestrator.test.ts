@@ -1,4 +1,5 @@
 import {
+  db,
   findByUsername,
   initDatabase,
   saveUser,
@@ -27,6 +28,8 @@ import {
 import type { OnProgress } from './runSynchronisation';
 import { SyncOrchestrator } from './SyncOrchestrator';
 
+const RUNNING = 'Aguarde o fim da sincronização para alterar este processo.';
+
 const synchronise = (onProgress?: OnProgress) =>
   fastForward(SyncOrchestrator.sincronizarVistoria('v', onProgress), { server });
 
@@ -41,6 +44,7 @@ beforeEach(async () => {
   await downloaded(aVistoria('v', processos, { observacoes: 'Levar trena' }));
   await storeFolha(aFolha('s', '12'), ['f']);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('an inspection that is not ready', () => {
   beforeEach(() => StorageService.saveFolhaVistoria(aFolha('unmarked', '15')));
@@ -235,6 +239,54 @@ describe('an inspection that is ready', () => {
     expect(bodies(/concluir/)).toEqual([]);
   });
 
+  test('is not concluded when its cases cannot be read again', async () => {
+    const spoil = () => void db.run("UPDATE processo_dados_coletados SET dados = '{'");
+    expect(await synchronise((done) => done === 3 && spoil())).toMatchObject({ success: false });
+    expect(bodies(/concluir/)).toEqual([]);
+    expect(await rowCounts()).toMatchObject({ processos: 3, folhas_vistoria: 2 });
+  });
+
+  test('gives up a conclusion that hangs after two minutes, and stays', async () => {
+    server.fail(/concluir/, 'hang');
+    const started = Date.now();
+    expect(await synchronise()).toMatchObject({
+      error: expect.stringContaining('falha ao concluir'),
+    });
+    expect(Date.now() - started).toBe(120_000);
+    expect((await stored()).processos).toHaveLength(3);
+  });
+
+  test('is locked from before its first read until its deletion', async () => {
+    const { readVistoriaById, deleteVistoriaCompleta } = StorageService;
+    const refusals: (string | null)[] = [];
+    const ask = async (id: string) => refusals.push(await StorageService.getChangeRefusal(id));
+    jest.spyOn(StorageService, 'readVistoriaById').mockImplementationOnce(async (id) => {
+      await ask('12');
+      return readVistoriaById(id);
+    });
+    jest.spyOn(StorageService, 'deleteVistoriaCompleta').mockImplementationOnce(async (id) => {
+      // By now nothing but the lock protects a case that a download adds.
+      await StorageService.saveProcesso(id, aProcesso('late'));
+      await ask('late');
+      await deleteVistoriaCompleta(id);
+    });
+
+    await synchronise();
+    expect(refusals).toEqual([RUNNING, RUNNING]);
+  });
+
+  test("shares neither its lock nor its result with another inspection's run", async () => {
+    await downloaded(aVistoria('w', ['21']));
+    await storeFolha(aFolha('t', '21'));
+    server.fail(/\/v\/sync-batch/, 'hang', { times: 1 });
+    const slow = SyncOrchestrator.sincronizarVistoria('v');
+
+    const quick = fastForward(SyncOrchestrator.sincronizarVistoria('w'), { server });
+    expect(await quick).toMatchObject({ success: true, vistoriaId: 'w', totalProcessos: 1 });
+    expect(await StorageService.getChangeRefusal('18')).toBe(RUNNING);
+    expect(await fastForward(slow, { server })).toMatchObject({ success: true, vistoriaId: 'v' });
+  });
+
   test('stays locked past its time-out, and a second call waits on the same run', async () => {
     server.fail(/sync-batch/, 'hang', { times: 3 });
     const started = Date.now();
@@ -244,9 +296,7 @@ describe('an inspection that is ready', () => {
       totalProcessos: 0,
     });
     expect(Date.now() - started).toBe(300_000);
-    await expect(StorageService.deleteFolha('bare')).rejects.toThrow(
-      'Aguarde o fim da sincronização',
-    );
+    await expect(StorageService.deleteFolha('bare')).rejects.toThrow(RUNNING);
 
     const second = SyncOrchestrator.sincronizarVistoria('v');
     await untilIdle({ server });

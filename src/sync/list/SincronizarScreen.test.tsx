@@ -10,6 +10,7 @@ import { passTime, renderApp, settle } from '@tests/support/renderApp';
 import { server } from '@tests/support/server';
 
 import { SincronizarScreen } from './SincronizarScreen';
+import { SyncOrchestrator } from '../engine/SyncOrchestrator';
 
 beforeEach(async () => {
   await initDatabase();
@@ -65,6 +66,40 @@ test('a partial run shows its progress and its error, and can be finished from i
 
   expect(message).toMatch(/^1 de 2 processos/);
   expect(await screen.findByText('Tudo sincronizado!')).toBeOnTheScreen();
+});
+
+test('a run that goes on after its time-out leaves the card usable, and is not called a failure', async () => {
+  server.fail(/sync-batch/, 'hang', { times: 3 });
+  await renderApp({ index: SincronizarScreen });
+  await press('Sincronizar');
+  await answerDialog('Confirmar Sincronização', 'Sincronizar');
+  await settle();
+  for (const ms of [120_000, 2000, 120_000, 4000, 54_000]) await passTime(ms);
+  await answerDialog('⏱️ Timeout', 'OK');
+
+  await passTime(66_000);
+  expect(screen.getByText('ERRO')).toBeOnTheScreen();
+
+  await SyncOrchestrator.sincronizarVistoria('ready');
+  await press('Tentar Novamente');
+  await answerDialog('Confirmar Sincronização', 'Sincronizar');
+  await answerDialog('✅ Sincronizado', 'OK');
+});
+
+test('the next inspection and "Tentar Novamente" notice a connection that was lost meanwhile', async () => {
+  await downloaded(aVistoria('older', ['r'], { dataVistoria: new Date(1000) }));
+  await storeFolha(aFolha('t', 'r'));
+  server.fail(({ body }) => JSON.stringify(body).includes('CANCELADA'), 500);
+  await renderApp({ index: SincronizarScreen });
+  await press('Sincronizar Todas (2)');
+  await answerDialog('Sincronizar Todas', 'Sim, sincronizar');
+  await answerDialog('Confirmar Sincronização', 'Sincronizar Todas');
+  await settle();
+
+  act(connectivity.goOffline);
+  for (const ms of [2000, 4000]) await passTime(ms);
+  await answerDialog('⚠️ Sincronização Parcial', 'Tentar Novamente');
+  expect(openDialogs).toMatchObject([{ title: 'Sem Conexão' }, { title: 'Sem Conexão' }]);
 });
 
 test('offline, it says so without asking', async () => {

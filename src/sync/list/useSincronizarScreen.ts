@@ -38,7 +38,7 @@ export function useSincronizarScreen() {
         'Este processo pode demorar alguns minutos.',
       confirmText: 'Sim, sincronizar',
     });
-    if (confirmed) actions.sincronizarTodas();
+    if (confirmed) await actions.sincronizarTodas();
   }
 
   function preview(vistoria: Vistoria) {

@@ -4,6 +4,7 @@ import { useAsyncData } from '@/kit/hooks/useAsyncData';
 import { useOfflineStatus } from '@/kit/hooks/useOfflineStatus';
 import { openAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
+import { network } from '@/platform/network';
 import { messageOf, StorageService, type Vistoria } from '@/store';
 
 import type { ProcessoInvalido } from '../engine/readiness';
@@ -42,6 +43,13 @@ async function loadItems(): Promise<Omit<VistoriaSyncItem, keyof RunState>[]> {
   );
 }
 
+/** Asks the monitor itself: a dialog or a loop of runs outlives the draw that it came from. */
+async function reportIfOffline() {
+  const { isConnected } = await network.current().catch(() => ({ isConnected: true }));
+  if (!isConnected) openAlert(OFFLINE_TITLE, OFFLINE_MESSAGE);
+  return !isConnected;
+}
+
 function reportFailure(result: SyncResult, retry: () => void) {
   if (result.timedOut) {
     openAlert(
@@ -75,15 +83,20 @@ export function useSync() {
   }));
 
   async function sincronizarVistoria(id: string): Promise<void> {
-    if (!isOnline) return openAlert(OFFLINE_TITLE, OFFLINE_MESSAGE);
+    if (await reportIfOffline()) return;
 
     const setRun = (run: RunState) => setRuns((all) => ({ ...all, [id]: run }));
+    // A run goes on after its time-out, and by then nobody is waiting to take the card back.
+    const showProgress = (done: number, total: number) => {
+      const run = { isSyncing: true, syncProgress: percentage(done, total) };
+      setRuns((all) => (all[id]?.isSyncing ? { ...all, [id]: run } : all));
+    };
+
     setRun({ isSyncing: true, syncProgress: 0 });
     try {
-      const result = await SyncOrchestrator.sincronizarVistoria(id, (done, total) =>
-        setRun({ isSyncing: true, syncProgress: percentage(done, total) }),
-      );
-      if (result.success) {
+      const result = await SyncOrchestrator.sincronizarVistoria(id, showProgress);
+      // Such a run may also have finished the work since the list was read.
+      if (result.success || (await StorageService.isVistoriaGone(id))) {
         openAlert('✅ Sincronizado', 'Vistoria sincronizada com sucesso e removida localmente!', [
           { text: 'OK', onPress: refresh },
         ]);
@@ -101,8 +114,8 @@ export function useSync() {
     }
   }
 
-  function sincronizarTodas() {
-    if (!isOnline) return openAlert(OFFLINE_TITLE, OFFLINE_MESSAGE);
+  async function sincronizarTodas() {
+    if (await reportIfOffline()) return;
 
     const valid = vistorias.filter(({ valida, isSyncing }) => valida && !isSyncing);
     if (valid.length === 0) return openAlert('Aviso', 'Não há vistorias válidas para sincronizar');
