@@ -108,7 +108,7 @@ export class Municipality {
         fits('vistoriadorId', v.vistoriador.id) &&
         fits('status', v.status) &&
         fits('syncStatus', v.syncStatus) &&
-        fits('date', v.dataVistoria.slice(0, 10)),
+        (!query.has('date') || fits('date', v.dataVistoria.slice(0, 10))),
     );
     const page = Number(query.get('page') ?? 1);
     const limit = Number(query.get('limit') ?? 50);

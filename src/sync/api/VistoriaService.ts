@@ -23,7 +23,7 @@ export interface ConcluirRequest {
 }
 
 export interface UploadResponse {
-  urlArquivo?: string;
+  urlArquivo?: unknown;
 }
 
 const FILTERS = ['vistoriadorId', 'status', 'syncStatus', 'date', 'page', 'limit'] as const;
@@ -33,6 +33,9 @@ function pathOf(vistoriaId: string, action = '') {
   if (['', '.', '..'].includes(vistoriaId)) throw new Error('Identificador de vistoria inválido');
   return `/vistorias/${encodeURIComponent(vistoriaId)}${action}`;
 }
+
+const isVistoriaList = (value: unknown) =>
+  Array.isArray(value) && value.every((item) => typeof item?.id === 'string');
 
 /** The cause goes to the log; the caller gets only the sentence. */
 async function call<Reply>(line: string, sentence: string, request: () => Promise<Reply>) {
@@ -49,7 +52,11 @@ export const VistoriaService = {
     call('Erro ao listar vistorias:', 'Não foi possível carregar as vistorias', async () => {
       const query = new URLSearchParams();
       for (const key of FILTERS) if (filters[key]) query.append(key, String(filters[key]));
-      return (await apiClient.get<VistoriaListResponse>(`/vistorias/paginated?${query}`)).vistorias;
+      const { vistorias } = await apiClient.get<VistoriaListResponse>(
+        `/vistorias/paginated?${query}`,
+      );
+      if (vistorias === undefined || isVistoriaList(vistorias)) return vistorias;
+      throw new Error('Lista de vistorias inválida');
     }),
 
   getById: (id: string) =>

@@ -20,6 +20,8 @@ describe('the client', () => {
     ['{"message":"first","error":"second"}', 'first'],
     ['{"message":"","error":"second"}', 'second'],
     ['"bare"', 'bare'],
+    ['{"message":{"pt":"first"}}', 'Erro 400: Bad Request'],
+    ['{"error":{"code":7}}', 'Erro 400: Bad Request'],
     ['null', 'Erro 400: Bad Request'],
     ['<html>', 'Erro 400: Bad Request'],
   ])('reads the error reply %s as "%s"', async (body, message) => {

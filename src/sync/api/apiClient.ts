@@ -21,8 +21,8 @@ function toApiError({ status, statusText, body }: HttpReply): ApiError {
   const fallback = `Erro ${status}: ${statusText}`;
   try {
     const data = JSON.parse(body);
-    const message = data?.message || data?.error || (typeof data === 'string' && data);
-    return new ApiError(String(message || fallback), status, data);
+    const message = [data?.message, data?.error, data].find((it) => it && typeof it === 'string');
+    return new ApiError(message ?? fallback, status, data);
   } catch {
     return new ApiError(fallback, status);
   }

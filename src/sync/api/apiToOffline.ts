@@ -33,7 +33,7 @@ export interface ProcessoAPI {
 
 export interface VistoriaAPI {
   id: string;
-  dataVistoria: string;
+  dataVistoria: string | null;
   status: VistoriaStatus;
   syncStatus: string;
   observacoes?: string;
@@ -77,7 +77,7 @@ const toProcesso = (processo: ProcessoAPI): OfflineProcesso => ({
 
 export const apiToOffline = (vistoria: VistoriaAPI): OfflineVistoria => ({
   id: vistoria.id,
-  dataVistoria: new Date(vistoria.dataVistoria),
+  dataVistoria: new Date(vistoria.dataVistoria ?? NaN),
   status: vistoria.status,
   syncStatus: vistoria.syncStatus,
   observacoes: vistoria.observacoes,

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
+import { http } from '@/platform/http';
 import { db, initDatabase, StorageSyncService } from '@/store';
 import { aFolha, aVistoria, storeFolha, storeFoto } from '@tests/support/builders';
 import { fakeClock, fastForward, untilIdle } from '@tests/support/clock';
@@ -25,6 +26,7 @@ beforeEach(async () => {
   await initDatabase();
   await downloaded(aVistoria('v', ['p']));
 });
+afterEach(() => jest.restoreAllMocks());
 
 test('photos go three at a time, in order, and one that is on the server is reused', async () => {
   await storeFolha(aFolha('s', 'p'), [...'abcdefg']);
@@ -60,12 +62,20 @@ test('a photo that keeps failing is marked and reported, and no later chunk star
   await untilIdle();
 });
 
-test('a reply that names no file is a failure', async () => {
-  server.fail(/upload/, 200);
-  await expect(fastForward(BatchSyncManager.uploadFoto(await storeFoto('a', 's')))).rejects.toThrow(
-    'Servidor não retornou URL do arquivo',
-  );
-});
+test.each(['{}', '{"urlArquivo":7}', '{"urlArquivo":{"path":"/a"}}'])(
+  'the reply %s names no file, and leaves the photo to be sent again',
+  async (body) => {
+    await storeFolha(aFolha('s', 'p'), ['a']);
+    const upload = jest.spyOn(http, 'upload');
+    upload.mockResolvedValue({ status: 200, statusText: '', body });
+    await expect(fastForward(BatchSyncManager.uploadFotosDaFolha('s'))).rejects.toThrow(
+      'Servidor não retornou URL do arquivo',
+    );
+
+    upload.mockRestore();
+    expect((await BatchSyncManager.uploadFotosDaFolha('s')).stats.fotosEnviadas).toBe(1);
+  },
+);
 
 test('a photo over the limit is re-encoded only as far as needed, and never in place', async () => {
   const foto = await storeFoto('big', 's', { nomeOriginal: 'planta.PNG', tipoMime: 'image/png' });

@@ -91,9 +91,9 @@ export async function uploadFoto(
   async function send(attempt: number) {
     log.info(`📤 [BatchSync] Tentativa ${attempt}/${maxRetries} - Upload: ${foto.nomeOriginal}`);
     const request = VistoriaService.uploadDocument({ uri, type: mimeType, name });
-    const reply = await withTimeout(request, timeoutMs, 'Upload timeout');
-    if (!reply?.urlArquivo) throw new Error('Servidor não retornou URL do arquivo');
-    return reply.urlArquivo;
+    const { urlArquivo } = (await withTimeout(request, timeoutMs, 'Upload timeout')) ?? {};
+    if (urlArquivo && typeof urlArquivo === 'string') return urlArquivo;
+    throw new Error('Servidor não retornou URL do arquivo');
   }
 
   try {

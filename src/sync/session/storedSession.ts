@@ -18,6 +18,8 @@ export async function readSession(): Promise<LoginResponse | null> {
 }
 
 export async function storeSession({ token, user }: LoginResponse) {
+  // Otherwise a failure between the two writes would leave the last user with this one's token.
+  await keyValueStore.remove(USER_KEY);
   await secureStore.set(TOKEN_KEY, token);
   await keyValueStore.set(USER_KEY, JSON.stringify(user));
 }

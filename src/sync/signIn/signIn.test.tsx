@@ -63,12 +63,20 @@ test('online, the session and the offline credentials are stored, and no secret 
 
 test('a refusal that echoes the password does not bring it into the log', async () => {
   const logged = jest.spyOn(log, 'error');
-  const body = JSON.stringify({ message: 'Acesso negado', received: { password } });
+  const message = `A senha "${password}" não confere`;
+  const body = JSON.stringify({ message, received: { password } });
   jest.spyOn(http, 'request').mockResolvedValueOnce({ status: 401, statusText: '', body });
   await signIn();
 
-  expect(await screen.findByText('Acesso negado')).toBeOnTheScreen();
+  expect(await screen.findByText(message)).toBeOnTheScreen();
   expect(JSON.stringify(logged.mock.calls)).not.toContain(password);
+});
+
+test('the password is hidden until its eye is pressed', async () => {
+  await renderApp({ index: App });
+  expect(screen.getByLabelText('Senha')).toHaveProp('secureTextEntry', true);
+  fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
+  expect(screen.getByLabelText('Senha')).toHaveProp('secureTextEntry', false);
 });
 
 test('a reply without a token opens no session', async () => {
@@ -145,6 +153,15 @@ test.each([
     'an unreadable user',
     '/',
     () => signInDemoUser().then(() => keyValueStore.set('auth_user', '{')),
+  ],
+  [
+    "half a session over another user's",
+    '/',
+    async () => {
+      await signInDemoUser();
+      jest.spyOn(keyValueStore, 'set').mockRejectedValueOnce(new Error('disk'));
+      await expect(storeSession({ token: 'new', user: { ...user, id: 'new' } })).rejects.toThrow();
+    },
   ],
 ])('a start with %s leads to %s', async (_, path, leaveBehind) => {
   await leaveBehind();

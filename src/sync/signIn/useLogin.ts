@@ -8,6 +8,7 @@ import { messageOf } from '@/store';
 import { loginMessage } from './loginMessage';
 import type { LoginValues } from './loginSchema';
 import { signIn } from './signIn';
+import { ApiError } from '../api/apiClient';
 import { useAuth } from '../session/AuthProvider';
 
 const SUCCESS = {
@@ -29,8 +30,8 @@ export function useLogin() {
       router.replace('/(auth)/dashboard');
       return true;
     } catch (error) {
-      // The message alone: the error carries the server's reply, which may echo the password.
-      log.error('Login error:', messageOf(error));
+      // Of the server's reply, the status alone: its message may quote the password.
+      log.error('Login error:', error instanceof ApiError ? error.status : messageOf(error));
       toast.error(loginMessage(messageOf(error)), ERROR_TOAST_MS);
       return false;
     } finally {

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { FlatList } from 'react-native';
 
+import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { initDatabase, StorageService, StorageSyncService } from '@/store';
+import { apiClient } from '@/sync/api/apiClient';
 import { assignOnServer } from '@tests/support/assignOnServer';
 import { aFolha, aVistoria, storeFolha } from '@tests/support/builders';
 import { answerDialog } from '@tests/support/dialogs';
@@ -83,7 +85,7 @@ test('a card shows how ready its inspection is, once work on it has begun', asyn
   expect(screen.getByText('2/2')).toBeOnTheScreen();
 });
 
-test('a sign-out that fails leaves the dashboard in place', async () => {
+test('a sign-out that fails leaves the dashboard in place, and one that works leaves nothing', async () => {
   const app = await open();
   jest.spyOn(secureStore, 'remove').mockRejectedValueOnce(new Error('keystore'));
   await press('Sair');
@@ -93,4 +95,9 @@ test('a sign-out that fails leaves the dashboard in place', async () => {
   await press('Sair');
   await answerDialog('Sair', 'Sair');
   expect(app.getPathname()).toBe('/');
+  expect([
+    apiClient.getToken(),
+    await secureStore.get('auth_token'),
+    await keyValueStore.get('auth_user'),
+  ]).toEqual([null, null, null]);
 });

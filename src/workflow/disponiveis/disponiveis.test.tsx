@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { http } from '@/platform/http';
 import { initDatabase, StorageService } from '@/store';
 import { assignOnServer } from '@tests/support/assignOnServer';
 import { aVistoria } from '@tests/support/builders';
@@ -67,4 +68,22 @@ test('the list loads when the connection returns, and outlasts a refresh that fa
   await settle();
   expect(server.received(/paginated/)).toHaveLength(2);
   expect(screen.getByText('#V1')).toBeOnTheScreen();
+});
+
+test.each(['{}', '"nenhuma"', '[null]'])(
+  'a reply whose list is %s leaves the last good one',
+  async (vistorias) => {
+    await open();
+    const body = `{"vistorias":${vistorias}}`;
+    jest.spyOn(http, 'request').mockResolvedValueOnce({ status: 200, statusText: '', body });
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'refresh');
+    await settle();
+    expect(screen.getByText('#V1')).toBeOnTheScreen();
+  },
+);
+
+test('an inspection without a date shows none', async () => {
+  Object.assign(server.municipality.data.vistorias[0]!, { dataVistoria: null });
+  await open();
+  expect(screen.getByText('-')).toBeOnTheScreen();
 });

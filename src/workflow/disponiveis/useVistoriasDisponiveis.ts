@@ -33,7 +33,7 @@ export function useVistoriasDisponiveis() {
     return (server.data ?? []).map(
       ({ id, dataVistoria, status, processos }): VistoriaDisponivel => ({
         id,
-        dataVistoria: new Date(dataVistoria),
+        dataVistoria: new Date(dataVistoria ?? NaN),
         status,
         totalProcessos: processos?.length ?? 0,
         jaBaixada: onDevice.has(id),
