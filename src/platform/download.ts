@@ -5,6 +5,10 @@ import { resumableDownload, type StartDownload } from './shared/resumableDownloa
 
 export type { Download } from './shared/resumableDownload';
 
+/** On Android the library gives no `mimeType`, and the headers in the server's own letter case. */
+const typeIn = (headers: Record<string, string>) =>
+  Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? '';
+
 export const startDownload: StartDownload = resumableDownload(
   (url, uri, offset, onProgress) => {
     // On Android the library's "resume data" is the number of bytes already in the file.
@@ -18,9 +22,11 @@ export const startDownload: StartDownload = resumableDownload(
     const stop = () => task.cancelAsync();
     return {
       // Cancelling a finished task is the only way to release its progress listener.
-      status: task
+      reply: task
         .downloadAsync()
-        .then((reply) => reply?.status ?? null)
+        .then((reply) =>
+          reply ? { status: reply.status, contentType: typeIn(reply.headers) } : null,
+        )
         .finally(stop),
       stop,
     };

@@ -26,11 +26,11 @@ export const startDownload: StartDownload = resumableDownload(
       } finally {
         await stream.close();
       }
-      return reply.status;
+      return { status: reply.status, contentType: reply.headers.get('Content-Type') ?? '' };
     }
 
     return {
-      status: transfer().catch((error: unknown) => {
+      reply: transfer().catch((error: unknown) => {
         if (abort.signal.aborted) return null;
         throw error;
       }),

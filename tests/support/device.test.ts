@@ -68,7 +68,7 @@ describe('a download', () => {
     server.honoursRanges = status === 206;
     await download.resume();
 
-    expect(await download.result).toEqual({ uri: target, status });
+    expect(await download.result).toEqual({ uri: target, status, contentType: 'application/pdf' });
     expect(readFileSync(fileURLToPath(target)).equals(bytes)).toBe(true);
   });
 

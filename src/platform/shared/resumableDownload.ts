@@ -2,12 +2,18 @@ import { networkError } from './networkError';
 
 export type OnBytes = (written: number, expected: number) => void;
 
+export interface DownloadReply {
+  status: number;
+  /** The header as it came; empty without one. */
+  contentType: string;
+}
+
 export interface Download {
   /**
-   * Stays pending through any pause. Gives the reply's status, whatever it is, once the body is
+   * Stays pending through any pause. Gives the reply, whatever its status, once the body is
    * in the file, or null when the download was cancelled.
    */
-  result: Promise<{ uri: string; status: number } | null>;
+  result: Promise<({ uri: string } & DownloadReply) | null>;
   pause(): Promise<void>;
   resume(): Promise<void>;
   cancel(): Promise<void>;
@@ -18,8 +24,8 @@ export type StartDownload = (url: string, uri: string, onProgress: OnBytes) => D
 
 /** One request of a download: from the first byte, or from where the last one was stopped. */
 export interface Leg {
-  /** The reply's status, or null when the leg was stopped. */
-  status: Promise<number | null>;
+  /** Null when the leg was stopped. */
+  reply: Promise<DownloadReply | null>;
   stop(): Promise<void>;
 }
 
@@ -44,14 +50,14 @@ export function resumableDownload(
         if (state === 'cancelled') return null;
 
         leg = startLeg(url, uri, offset, onProgress);
-        const status = await leg.status.catch((cause: unknown) => {
+        const reply = await leg.reply.catch((cause: unknown) => {
           throw networkError(cause);
         });
 
-        if (status === null) offset = await sizeOf(uri);
+        if (!reply) offset = await sizeOf(uri);
         // A server that ignores ranges has appended the whole file to the part: start over.
-        else if (status === OK && offset > 0) offset = 0;
-        else return { uri, status };
+        else if (reply.status === OK && offset > 0) offset = 0;
+        else return { uri, ...reply };
       }
     }
 

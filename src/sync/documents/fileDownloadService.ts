@@ -21,6 +21,8 @@ export interface DownloadOptions {
   /** The number of attempts after the first. */
   maxRetries?: number;
   retryDelay?: number;
+  /** The document's own type, where it is known. */
+  mimeType?: string;
 }
 
 export type DownloadResult =
@@ -29,6 +31,8 @@ export type DownloadResult =
 const BYTE_UNITS = ['Bytes', 'KB', 'MB', 'GB'];
 
 const keyOf = (vistoriaId: string, fileName: string) => `${vistoriaId}_${fileName}`;
+
+const isHtml = (type?: string) => /^text\/html/i.test(type ?? '');
 
 async function orElse<Result>(neutral: Result, line: string, work: () => Promise<Result>) {
   try {
@@ -63,7 +67,7 @@ export class FileDownloadService {
     url: string,
     fileName: string,
     vistoriaId: string,
-    { onProgress, maxRetries = 3, retryDelay = 2000 }: DownloadOptions = {},
+    { maxRetries = 3, retryDelay = 2000, ...options }: DownloadOptions = {},
   ): Promise<DownloadResult> {
     await files.makeDirectory(vistoriaFolder(vistoriaId));
     const attempts = maxRetries + 1;
@@ -72,7 +76,7 @@ export class FileDownloadService {
 
     try {
       return await withRetries({ attempts, delayMs: retryDelay, onFailure }, () =>
-        this.attempt(url, fileName, vistoriaId, onProgress),
+        this.attempt(url, fileName, vistoriaId, options),
       );
     } catch (error) {
       return { success: false, error: `Falha após ${attempts} tentativas: ${messageOf(error)}` };
@@ -85,7 +89,7 @@ export class FileDownloadService {
     url: string,
     fileName: string,
     vistoriaId: string,
-    onProgress: DownloadOptions['onProgress'],
+    { onProgress, mimeType }: DownloadOptions,
   ): Promise<DownloadResult> {
     const localPath = vistoriaFile(vistoriaId, fileName);
     if ((await files.info(localPath)).exists) {
@@ -107,6 +111,10 @@ export class FileDownloadService {
       // Cancelled: an outcome, not a failure to try again.
       if (!reply) return { success: false, error: 'Download falhou sem retornar URI' };
       if (!isSuccessStatus(reply.status)) throw new Error(`Erro ${reply.status} do servidor`);
+      // The login page of a public Wi-Fi answers every address with 200.
+      if (isHtml(reply.contentType) && !isHtml(mimeType) && !/\.html?$/i.test(fileName)) {
+        throw new Error('O servidor enviou uma página em vez do documento');
+      }
       await files.move(partial, localPath);
       return { success: true, localPath };
     } finally {

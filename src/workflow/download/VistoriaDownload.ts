@@ -1,6 +1,13 @@
 import { files } from '@/platform/files';
 import { log } from '@/platform/log';
-import { messageOf, type OfflineDocumento, type OfflineVistoria, StorageService } from '@/store';
+import {
+  ChangeRefusedError,
+  messageOf,
+  type OfflineDocumento,
+  type OfflineVistoria,
+  StorageService,
+  type Vistoria,
+} from '@/store';
 import { serverFileUrl } from '@/sync/api/config';
 import { VistoriaService } from '@/sync/api/VistoriaService';
 import { type DownloadProgress, fileDownloadService } from '@/sync/documents/fileDownloadService';
@@ -44,6 +51,8 @@ const PROCESSOS = 'processos';
 
 const COMPLETED = { status: 'completed', progress: 100 } as const;
 
+const CLOSED = 'Esta vistoria já foi concluída ou cancelada.';
+
 const TAG = '[useDownloadVistoria]';
 
 export const NOT_STARTED: DownloadState = {
@@ -65,11 +74,28 @@ export class VistoriaDownload {
   private readonly documentFiles: DocumentFile[];
   private readonly listeners = new Set<() => void>();
 
-  constructor(readonly vistoria: OfflineVistoria) {
+  /** Fails with a sentence for the inspector. */
+  static async load(vistoriaId: string) {
+    // The strict read: taken for missing, stored documents could be given each other's files.
+    const earlier = await StorageService.readVistoriaById(vistoriaId).catch((error: unknown) => {
+      log.error(`${TAG} Erro ao ler a vistoria local:`, error);
+      throw new Error('Não foi possível carregar a vistoria');
+    });
+    const vistoria = await VistoriaService.getById(vistoriaId);
+    if (['CONCLUIDA', 'CANCELADA'].includes(vistoria.status)) throw new Error(CLOSED);
+    return new VistoriaDownload(vistoria, earlier);
+  }
+
+  private constructor(
+    readonly vistoria: OfflineVistoria,
+    /** What an earlier download has left on the device. */
+    private readonly earlier: Vistoria | null,
+  ) {
     const documentos = vistoria.processos
       .flatMap((processo) => processo.documentos)
       .filter(({ urlArquivo }) => urlArquivo);
-    this.documentFiles = nameDocumentFiles(documentos);
+    const stored = earlier?.processos.flatMap((processo) => processo.documentos);
+    this.documentFiles = nameDocumentFiles(documentos, stored);
     const downloadItems = new Map([
       pendingRow(DADOS, 'Dados da vistoria'),
       pendingRow(PROCESSOS, 'Processos'),
@@ -85,10 +111,12 @@ export class VistoriaDownload {
     return () => void this.listeners.delete(listener);
   };
 
-  /** Gives the number of documents left without a file. Fails only when the store does. */
+  /** Gives the number of documents left without a file or a row. Fails only when the store does. */
   async run(): Promise<number> {
     this.update({ downloading: true });
     try {
+      // Asked first: each file would be recorded on the other inspection's row of its document.
+      await StorageService.assertNoProcessoElsewhere(this.vistoria);
       this.updateItem(DADOS, { status: 'downloading' });
       this.updateItem(PROCESSOS, { status: 'downloading' });
       await sleep(PROCESSOS_PAUSE_MS);
@@ -96,11 +124,14 @@ export class VistoriaDownload {
 
       for (const file of this.documentFiles) await this.downloadDocument(file);
 
-      await this.storeOrExplain();
+      const missing = new Set(await this.storeOrExplain());
       this.updateItem(DADOS, COMPLETED);
       await this.startOnServer();
       // Not only the failed ones: a retry that is still under way has no file to show either.
-      return this.items.filter(({ status }) => status !== 'completed').length;
+      for (const [key, { status }] of this.state.downloadItems) {
+        if (status !== 'completed') missing.add(key);
+      }
+      return missing.size;
     } finally {
       this.update({ downloading: false });
     }
@@ -113,8 +144,12 @@ export class VistoriaDownload {
     this.update({ overallProgress: this.meanProgress });
   }
 
-  /** With the files that it has so far. */
-  store() {
+  /** With the files that it has so far. Gives the documents whose rows could not be written. */
+  async store() {
+    // Synchronised since it was fetched: stored again, it would also be started again.
+    if (this.earlier && (await StorageService.isVistoriaGone(this.vistoria.id))) {
+      throw new ChangeRefusedError(CLOSED);
+    }
     this.vistoria.status = 'EM_ANDAMENTO';
     this.vistoria.downloadedAt = new Date();
     return StorageService.saveVistoria(this.vistoria);
@@ -122,9 +157,11 @@ export class VistoriaDownload {
 
   private async storeOrExplain() {
     try {
-      await this.store();
+      const unwritten = await this.store();
       log.info(`${TAG} ✅ Vistoria salva localmente com sucesso`);
+      return unwritten;
     } catch (error) {
+      if (error instanceof ChangeRefusedError) throw error;
       log.error(`${TAG} ❌ ERRO CRÍTICO ao salvar localmente:`, error);
       throw new Error(`Não foi possível salvar a vistoria localmente: ${messageOf(error)}`);
     }
@@ -170,6 +207,7 @@ export class VistoriaDownload {
       this.vistoria.id,
       {
         maxRetries: 0,
+        mimeType: documento.tipoMime,
         onProgress: (notice) => this.showProgress(id, notice),
       },
     );
@@ -189,12 +227,8 @@ export class VistoriaDownload {
     this.update({ overallProgress: this.meanProgress, currentSpeed: speed, estimatedTime });
   }
 
-  private get items() {
-    return [...this.state.downloadItems.values()];
-  }
-
   private get meanProgress() {
-    const { items } = this;
+    const items = [...this.state.downloadItems.values()];
     return items.reduce((sum, { progress }) => sum + progress, 0) / items.length;
   }
 

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { formatDate } from '@/kit/formatters';
 import { files } from '@/platform/files';
 import { initDatabase, StorageService } from '@/store';
 import { assignOnServer } from '@tests/support/assignOnServer';
-import { aDocumento, aProcesso, aVistoria, breakWrites } from '@tests/support/builders';
+import { aDocumento, aProcesso, aVistoria, breakWrites, rowCounts } from '@tests/support/builders';
 import { answerDialog, openDialogs } from '@tests/support/dialogs';
 import { press } from '@tests/support/press';
 import { passTime, renderApp, signInDemoUser } from '@tests/support/renderApp';
@@ -14,6 +15,9 @@ import { DownloadVistoriaScreen } from './DownloadVistoriaScreen';
 
 const DONE = 'Download Concluído!';
 const NOT_STORED = 'Não foi possível salvar a vistoria localmente';
+const CLOSED = 'Esta vistoria já foi concluída ou cancelada.';
+
+const onServer = () => server.municipality.data.vistorias[0]!;
 
 const open = (id = 'v1') =>
   renderApp(
@@ -119,14 +123,104 @@ test('a retry that outlasts the run is not called a success, and still records i
   expect(await storedFiles()).toEqual(['d1', 'd2', undefined]);
 });
 
-test('a run goes on to its end after its screen is gone', async () => {
+test.each(['replace', 'push'] as const)(
+  'a run goes on after a %s of another screen, and its dialog leaves that screen alone',
+  async (move) => {
+    const app = await open();
+    await press('Iniciar Download');
+    act(() => router[move]('/vistorias/other'));
+    await passTime(500);
+
+    expect(await answerDialog(DONE, 'OK')).toMatchObject({
+      message: 'A vistoria foi baixada com sucesso e está disponível offline.',
+      buttons: [{ text: 'OK' }],
+    });
+    expect(app.getPathname()).toBe('/vistorias/other');
+    expect(await storedFiles()).toEqual(['d1', 'd2', undefined]);
+  },
+);
+
+test('a second download gives no document the file of another that the server has dropped', async () => {
+  const app = await start();
+  app.unmount();
+  const [, second] = onServer().processos;
+  const added = { ...second!.documentos[0]!, id: 'd4', urlArquivo: '/documentos/d4.pdf' };
+  server.municipality.data.files.set(added.urlArquivo, {
+    name: '',
+    type: '',
+    bytes: Buffer.from('d4'),
+  });
+  second!.documentos.push(added);
+  onServer().processos.shift();
+
+  await start();
+  expect(await storedFiles()).toEqual(['d1', 'd2', undefined, 'd4']);
+});
+
+test.each([
+  [{}, undefined],
+  [{ tipoMime: 'text/html' }, expect.stringContaining('<h1>')],
+  [{ tipoMime: undefined, nomeArquivo: 'Laudo.HTM' }, expect.stringContaining('<h1>')],
+])('a web page is kept only for a document that is one (%j)', async (documento, stored) => {
+  Object.assign(onServer().processos[0]!.documentos[0]!, documento);
+  server.fail(/d1\.pdf/, 'html page');
+  await start();
+  await exhaustAttempts();
+
+  expect(await storedFiles()).toEqual([stored, 'd2', undefined]);
+});
+
+test('a document without a row counts as not downloaded, and only once', async () => {
+  server.fail(/d1\.pdf/, 404);
+  await breakWrites("INSERT ON documentos WHEN NEW.id <> 'd3'");
+  await start();
+  await exhaustAttempts();
+
+  expect(openDialogs).toMatchObject([{ message: expect.stringContaining('mas 2 documento(s)') }]);
+});
+
+test('a case that another inspection holds stops the download before it changes anything', async () => {
+  const other = aVistoria('other', [aProcesso('p2', { documentos: [aDocumento('d2')] })]);
+  await StorageService.saveVistoria(other);
+  const before = await StorageService.getAllVistorias();
+  await start();
+
+  expect(openDialogs).toMatchObject([
+    {
+      title: 'Erro',
+      message: 'O processo p2 já está em outra vistoria neste dispositivo. Sincronize-a primeiro.',
+    },
+  ]);
+  expect(await StorageService.getAllVistorias()).toEqual(before);
+  expect(server.received(/iniciar/)).toEqual([]);
+});
+
+test.each(['CONCLUIDA', 'CANCELADA'] as const)('one that is %s is not offered', async (status) => {
+  onServer().status = status;
+  await open();
+
+  expect(openDialogs).toMatchObject([{ title: 'Erro', message: CLOSED }]);
+  expect(screen.queryByText('Iniciar Download')).toBeNull();
+});
+
+test('one that is synchronised during its second download does not come back', async () => {
+  await StorageService.saveVistoria(aVistoria('v1', ['p1', 'p2']));
   await open();
   await press('Iniciar Download');
-  act(() => router.replace('/'));
+  await StorageService.deleteVistoriaCompleta('v1');
   await passTime(500);
 
-  expect(openDialogs).toMatchObject([{ title: DONE }]);
-  expect(await storedFiles()).toEqual(['d1', 'd2', undefined]);
+  expect(openDialogs).toMatchObject([{ title: 'Erro', message: CLOSED }]);
+  expect([await rowCounts(), server.received(/iniciar/)]).toEqual([{}, []]);
+});
+
+test('one without a date is stored without one, however often', async () => {
+  Object.assign(onServer(), { dataVistoria: null });
+  (await start()).unmount();
+  await start();
+
+  expect(openDialogs).toMatchObject([{ title: DONE }, { title: DONE }]);
+  expect(formatDate((await StorageService.getVistoriaById('v1'))!.dataVistoria)).toBe('-');
 });
 
 test('a failed store is reported and not told to the server, and can be made again', async () => {

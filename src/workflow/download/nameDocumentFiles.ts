@@ -1,4 +1,4 @@
-import { type OfflineDocumento, toSafeName } from '@/store';
+import { type Documento, fileNameOf, type OfflineDocumento, toSafeName } from '@/store';
 
 type Named = Pick<OfflineDocumento, 'id' | 'nome' | 'nomeArquivo' | 'tipoMime'>;
 
@@ -14,14 +14,21 @@ function withIdentifier(name: string, id: string) {
 }
 
 /**
- * Gives each document of an inspection a file of its own in their common folder. The same list
- * always gets the same names, so a second download finds the files of the first.
+ * Gives each document of an inspection a file of its own in their common folder. One that is
+ * `stored` keeps its file and leaves it to no other, whatever the server has dropped or reordered.
  */
-export function nameDocumentFiles<Document extends Named>(documentos: Document[]) {
+export function nameDocumentFiles<Document extends Named>(
+  documentos: Document[],
+  stored: Documento[] = [],
+) {
+  const kept = new Map(stored.map(({ id, localPath }) => [id, localPath && fileNameOf(localPath)]));
   const preferred = new Set(documentos.map(preferredName));
-  const taken = new Set<string>();
+  const taken = new Set(kept.values());
 
   return documentos.map((documento) => {
+    const own = kept.get(documento.id);
+    if (own) return { documento, fileName: own };
+
     let fileName = preferredName(documento);
     if (taken.has(fileName)) {
       do fileName = withIdentifier(fileName, documento.id);

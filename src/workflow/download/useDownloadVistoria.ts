@@ -1,11 +1,15 @@
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { showConfirmation, showError, showSuccessWithActions } from '@/kit/dialogs/dialogs';
+import {
+  showConfirmation,
+  showError,
+  showSuccess,
+  showSuccessWithActions,
+} from '@/kit/dialogs/dialogs';
 import { useAsyncData } from '@/kit/hooks/useAsyncData';
 import { log } from '@/platform/log';
 import { messageOf } from '@/store';
-import { VistoriaService } from '@/sync/api/VistoriaService';
 
 import { type DownloadState, NOT_STARTED, VistoriaDownload } from './VistoriaDownload';
 
@@ -23,13 +27,17 @@ function countItems({ downloadItems }: DownloadState) {
   return stats;
 }
 
-function showClosingDialog(id: string, missing: number) {
+function showClosingDialog(id: string, missing: number, isCurrentScreen: boolean) {
+  const title = 'Download Concluído!';
   const message =
     missing > 0
       ? `A vistoria está disponível offline, mas ${missing} documento(s) não foram baixados.`
       : 'A vistoria foi baixada com sucesso e está disponível offline.';
 
-  showSuccessWithActions('Download Concluído!', message, [
+  // Both buttons replace the current screen, which by now may be a sheet half typed.
+  if (!isCurrentScreen) return showSuccess(message, title);
+
+  showSuccessWithActions(title, message, [
     {
       text: 'Iniciar Vistoria',
       onPress: () => router.replace({ pathname: '/(auth)/vistorias/[id]', params: { id } }),
@@ -44,8 +52,9 @@ function reportFailure(error: unknown) {
 }
 
 export function useDownloadVistoria({ vistoriaId, onCompleted }: DownloadVistoriaOptions) {
+  const navigation = useNavigation();
   const { data: download, loading } = useAsyncData({
-    fetchFn: async () => new VistoriaDownload(await VistoriaService.getById(vistoriaId)),
+    fetchFn: () => VistoriaDownload.load(vistoriaId),
     deps: [vistoriaId],
     onError: (error) => showError(messageOf(error, 'Não foi possível carregar a vistoria')),
   });
@@ -56,7 +65,8 @@ export function useDownloadVistoria({ vistoriaId, onCompleted }: DownloadVistori
   async function startDownload() {
     if (!download) return;
     try {
-      showClosingDialog(download.vistoria.id, await download.run());
+      const missing = await download.run();
+      showClosingDialog(download.vistoria.id, missing, navigation.isFocused());
       onCompleted?.(download.vistoria.id);
     } catch (error) {
       reportFailure(error);

@@ -29,11 +29,11 @@ export const startDownload: StartDownload = resumableDownload(
         written += chunk.length;
         onProgress(written, expected);
       }
-      return reply.statusCode ?? 0;
+      return { status: reply.statusCode ?? 0, contentType: reply.headers['content-type'] ?? '' };
     }
 
     return {
-      status: phone.whileBusy(transfer()),
+      reply: phone.whileBusy(transfer()),
       async stop() {
         stopped = true;
         interrupt();
