@@ -23,7 +23,7 @@ export interface FilePart {
   type: string;
 }
 
-/** Any status is a reply. Only the transport fails, and always with `NETWORK_FAILURE`. */
+/** Any status is a reply. Only a transport that breaks or stalls fails, with `NETWORK_FAILURE`. */
 export interface Http {
   request(url: string, request: HttpRequest): Promise<HttpReply>;
   /** POSTs one file as multipart form data. The transport writes the Content-Type and boundary. */

@@ -28,7 +28,7 @@ function toApiError({ status, statusText, body }: HttpReply): ApiError {
   }
 }
 
-/** It neither times out nor retries: callers that need either do it themselves. */
+/** It sets no time limit of its own and never retries: callers that need either do it themselves. */
 export class ApiClient {
   private token: string | null = null;
 
