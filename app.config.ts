@@ -2,6 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
 
+const LOGO = { image: './assets/icon-foreground.png', ground: '#223f99' };
+
 const config: ExpoConfig = {
   name: 'Quorix',
   slug: 'quorix',
@@ -15,7 +17,7 @@ const config: ExpoConfig = {
     package: 'br.quorix.vistorias',
     // A backup would carry unsent sheets and the password hash off the device.
     allowBackup: false,
-    adaptiveIcon: { foregroundImage: './assets/icon-foreground.png', backgroundColor: '#223f99' },
+    adaptiveIcon: { foregroundImage: LOGO.image, backgroundColor: LOGO.ground },
     // Asked for by the project template or by a library, and needed by nothing here.
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
@@ -30,6 +32,8 @@ const config: ExpoConfig = {
   web: { output: 'single', lang: 'pt-BR', favicon: './assets/quorix-logo.png' },
   plugins: [
     ['expo-router', { sitemap: false }],
+    // Android gives the picture 288 points and crops it to a circle, as it does the icon.
+    ['expo-splash-screen', { image: LOGO.image, backgroundColor: LOGO.ground, imageWidth: 288 }],
     'expo-location',
     ['expo-image-picker', { microphonePermission: false }],
     ['expo-secure-store', { configureAndroidBackup: false }],

@@ -27,7 +27,10 @@ function buildAndroid(env?: Environment) {
   expo('prebuild --platform android --clean --no-install', { EXPO_NO_GIT_STATUS: '1', ...env });
 }
 
-/** A library update can quietly ask for more, and no test runs on a phone to notice. */
+/**
+ * Checks that these settings of app.config.ts have reached the generated manifest. It does not see
+ * the permissions of the libraries' own manifests, which Gradle merges in later.
+ */
 function checkManifest() {
   const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
   const missing = [
