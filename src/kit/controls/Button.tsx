@@ -53,8 +53,11 @@ export function Button({
   return (
     <Pressable
       role="button"
-      aria-label={ariaLabel ?? (label ? undefined : textOf(children))}
+      // Always set: Android never clears a description, and "busy" would stay as the whole of it.
+      aria-label={ariaLabel ?? textOf(label || children)}
       aria-busy={loading}
+      // Otherwise Android fades the fill and the label apart, and the one shows through the other.
+      needsOffscreenAlphaCompositing
       disabled={inactive}
       hitSlop={size === 'sm' ? 4 : undefined}
       className={cn(

@@ -25,6 +25,12 @@ test.each([
   expect(screen.queryByText('Entrar')).toBeNull();
 });
 
+test('a button that has been loading gets its label back, since Android never clears one', () => {
+  render(<Button loading>Entrar</Button>);
+  screen.rerender(<Button>Entrar</Button>);
+  expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', 'Entrar');
+});
+
 test("a text field calls its caller's focus, blur and icon handlers", async () => {
   const handlers = { onFocus: jest.fn(), onBlur: jest.fn(), onRightIconPress: jest.fn() };
   render(

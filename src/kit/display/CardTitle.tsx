@@ -12,13 +12,15 @@ export function CardTitle({ caption, title, left, right }: CardTitleProps) {
   return (
     <View className="flex-row items-center gap-2">
       {left}
-      <View className="flex-1">
-        <Text className="text-xs font-semibold tracking-wider text-gray-600">{caption}</Text>
-        <Text role="heading" className="text-lg font-bold text-gray-900">
-          {title}
-        </Text>
+      <View className="flex-1 flex-row flex-wrap items-center gap-x-2 gap-y-1">
+        <View className="flex-auto">
+          <Text className="text-xs font-semibold tracking-wider text-gray-600">{caption}</Text>
+          <Text role="heading" className="text-lg font-bold text-gray-900">
+            {title}
+          </Text>
+        </View>
+        {right ? <View>{right}</View> : null}
       </View>
-      {right ? <View>{right}</View> : null}
     </View>
   );
 }

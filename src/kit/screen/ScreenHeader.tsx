@@ -43,17 +43,19 @@ export function ScreenHeader({
               className="bg-white/15"
             />
           )}
-          <View className="flex-1">
-            {caption ? (
-              <Text className="text-xs font-semibold uppercase text-zu-blue-100">{caption}</Text>
-            ) : null}
-            {title ? (
-              <Text role="heading" className="text-2xl font-bold text-white">
-                {title}
-              </Text>
-            ) : null}
+          <View className="flex-1 flex-row flex-wrap items-center gap-x-3 gap-y-2">
+            <View className="flex-auto">
+              {caption ? (
+                <Text className="text-xs font-semibold uppercase text-zu-blue-100">{caption}</Text>
+              ) : null}
+              {title ? (
+                <Text role="heading" className="text-2xl font-bold text-white">
+                  {title}
+                </Text>
+              ) : null}
+            </View>
+            {right ? <View className="flex-row items-center gap-3">{right}</View> : null}
           </View>
-          {right}
         </View>
       ) : null}
       {children}

@@ -86,7 +86,7 @@ export function VistoriaSyncCard({
         </Notice>
       ) : null}
 
-      <View className="flex-row gap-2">
+      <View className="flex-row flex-wrap gap-2">
         <Button variant="outline" className="grow px-2" onPress={onPreview}>
           Ver Detalhes
         </Button>

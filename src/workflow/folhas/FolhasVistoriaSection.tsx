@@ -23,8 +23,8 @@ export function FolhasVistoriaSection({
 
   return (
     <View className="gap-3">
-      <View className="flex-row items-center gap-2">
-        <View className="flex-1">
+      <View className="flex-row flex-wrap items-center gap-2">
+        <View className="grow basis-40">
           <SectionTitle icon="clipboard-outline" title="Folhas de Vistoria">
             {countFolhas > 0 && (
               <Badge variant="info" size="sm" label={String(countFolhas)} className="self-center" />

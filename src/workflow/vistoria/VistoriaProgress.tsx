@@ -34,7 +34,7 @@ export function VistoriaProgress({ progressoPercentual, ...counts }: VistoriaPro
       <SectionTitle icon="pie-chart" title="Progresso da Coleta">
         <Badge variant="info" size="lg" label={`${progressoPercentual}%`} className="ml-auto" />
       </SectionTitle>
-      <View className="flex-row gap-2">
+      <View className="flex-row flex-wrap gap-2">
         {TILES.map(({ count, caption, box, text }) => (
           <View
             key={count}
