@@ -76,7 +76,7 @@ test('a document that keeps failing does not stop the download, and can be retri
   server,
 }) => {
   server.fail(/projeto\.pdf/, 500, { times: 4 });
-  server.fail(/croqui\.png/, 500);
+  server.fail(/croqui\.png/, 'html page');
   await signIn(page);
   await startDownload(page, ONE_CASE);
 

@@ -32,3 +32,23 @@ test('a screen of the signed-in group, opened while signed out, leads to the car
   await page.waitForURL('/');
   await expect(button(page, 'Entrar')).toBeVisible();
 });
+
+test('an unknown address leads to the start, and a screen opened by its address has a way back', async ({
+  page,
+  server,
+}) => {
+  await page.goto('/nada/aqui');
+  await page.waitForURL('/');
+  await submitCredentials(page);
+  await page.waitForURL('/dashboard');
+
+  const download = `/download-vistoria?vistoriaId=${server.municipality.data.vistorias[0]?.id}`;
+  for (const address of ['/vistorias-disponiveis', download]) {
+    await page.goto(address);
+    await button(page, 'Voltar').click();
+    await page.waitForURL('/dashboard');
+  }
+
+  await page.goto('/nada/aqui');
+  await page.waitForURL('/dashboard');
+});

@@ -5,6 +5,7 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 
 import { showSuccess } from '@/kit/dialogs/dialogs';
 import { formatProcessNumber } from '@/kit/formatters';
+import { goBack } from '@/kit/goBack';
 import { useAsyncData } from '@/kit/hooks/useAsyncData';
 import { log } from '@/platform/log';
 import {
@@ -15,7 +16,6 @@ import {
   ProcessoStatusManager,
   StorageService,
 } from '@/store';
-import { goBack } from '@/sync/goBack';
 import { useAuth } from '@/sync/session/AuthProvider';
 
 import { type FolhaFormValues, folhaVistoriaSchema } from './folhaVistoriaSchema';

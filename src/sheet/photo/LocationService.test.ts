@@ -1,6 +1,6 @@
+import { sleep } from '@/kit/timing';
 import type { Position } from '@/platform/location';
-import { sleep } from '@/sync/timing';
-import { fakeClock, fastForward } from '@tests/support/clock';
+import { fakeClock, fastForward, untilIdle } from '@tests/support/clock';
 import { gps } from '@tests/support/device/location';
 
 import { formatCoordinates, LocationService } from '.';
@@ -47,6 +47,22 @@ test.each([
     status,
     waitedMs,
   ]);
+});
+
+test.each([
+  ['no fix', {}, 'timeout'],
+  ['an old position', { lastKnown }, 'available'],
+  ['a refused permission', { permission: 'denied' }, 'permission-denied'],
+])('%s, after a long shot during which timers stood still', async (_, device, status) => {
+  fakeClock();
+  Object.assign(gps, device);
+  const service = new LocationService();
+  await service.startTracking();
+  await untilIdle();
+  jest.setSystemTime(Date.now() + 15_000);
+
+  await service.getCurrentLocation();
+  expect(service.getStatus()).toBe(status);
 });
 
 test('a position is written with six decimals, and zero is a position', () => {

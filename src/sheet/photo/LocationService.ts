@@ -1,6 +1,6 @@
+import { sleep, withTimeout } from '@/kit/timing';
 import { location, type LocationAccuracy, type Position } from '@/platform/location';
 import { log } from '@/platform/log';
-import { sleep, withTimeout } from '@/sync/timing';
 
 import type { Coordinates } from './Coordinates';
 
@@ -62,7 +62,10 @@ export class LocationService {
   /** Waits for a running search, for no longer than what is left of the budget. */
   async getCurrentLocation(): Promise<Coordinates | null> {
     if (this.coordinates && this.isLocationFresh(this.coordinates)) return this.coordinates;
-    await this.waitForLocation(SEARCH.timeout - (Date.now() - this.trackingStartTime));
+    const leftMs = SEARCH.timeout - (Date.now() - this.trackingStartTime);
+    // Timers stand still while the camera is in front, so the search has not seen its time run out.
+    if (leftMs <= 0 && !this.coordinates && this.status === 'requesting') this.status = 'timeout';
+    await this.waitForLocation(leftMs);
     return this.coordinates;
   }
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sleep, withTimeout } from '@/kit/timing';
 import type { ImageSize } from '@/platform/images';
 import { log } from '@/platform/log';
-import { sleep, withTimeout } from '@/sync/timing';
 
 import type { Coordinates } from './Coordinates';
 import { ViewShotService } from './ViewShotService';

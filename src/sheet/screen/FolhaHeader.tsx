@@ -2,8 +2,8 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
 import { Button, colors, IconButton } from '@/kit';
+import { goBack } from '@/kit/goBack';
 import { useSafeNavigation } from '@/kit/hooks/useSafeNavigation';
-import { goBack } from '@/sync/goBack';
 
 interface FolhaHeaderProps {
   title?: string;

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
+import { percentage } from '@/kit/percentage';
+
 import type {
   FolhaUploadStats,
   FotoUploadFailure,
   UploadProgress,
 } from '../engine/uploadFotosDaFolha';
-import { percentage } from '../percentage';
 
 export interface SyncState {
   isSyncing: boolean;

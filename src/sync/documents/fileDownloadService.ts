@@ -1,10 +1,10 @@
+import { withRetries } from '@/kit/timing';
 import { type Download, startDownload } from '@/platform/download';
 import { files } from '@/platform/files';
 import { log } from '@/platform/log';
 import { messageOf, vistoriaFile, vistoriaFolder, VISTORIAS_DIRECTORY } from '@/store';
 
 import { isSuccessStatus } from '../api/apiClient';
-import { withRetries } from '../timing';
 
 export interface DownloadProgress {
   totalBytesWritten: number;

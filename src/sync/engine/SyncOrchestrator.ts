@@ -1,7 +1,7 @@
+import { withTimeout } from '@/kit/timing';
 import { log } from '@/platform/log';
 import { messageOf, StorageService } from '@/store';
 
-import { withTimeout } from '../timing';
 import { agruparResultados } from './enviarLote';
 import { exibirAlertaValidacao, validarParaSincronizar } from './readiness';
 import {

@@ -1,10 +1,10 @@
+import { percentage } from '@/kit/percentage';
+import { withRetries, withTimeout } from '@/kit/timing';
 import { log } from '@/platform/log';
 import { type FolhaVistoria, messageOf, type Processo } from '@/store';
 
 import type { BatchData } from '../api/BatchData';
 import { VistoriaService } from '../api/VistoriaService';
-import { percentage } from '../percentage';
-import { withRetries, withTimeout } from '../timing';
 
 export const BATCH_TIMEOUT_MS = 120_000;
 

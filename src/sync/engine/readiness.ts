@@ -1,7 +1,6 @@
+import { percentage } from '@/kit/percentage';
 import { openAlert } from '@/platform/alert';
 import { isProcessoFinished, type Processo, StorageService, type Vistoria } from '@/store';
-
-import { percentage } from '../percentage';
 
 export interface ProcessoInvalido {
   processo: Processo;

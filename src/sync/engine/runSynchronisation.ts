@@ -1,3 +1,4 @@
+import { withTimeout } from '@/kit/timing';
 import { log } from '@/platform/log';
 import {
   messageOf,
@@ -8,15 +9,14 @@ import {
   type Vistoria,
 } from '@/store';
 
-import { VistoriaService } from '../api/VistoriaService';
-import { authService } from '../session/authService';
-import { readStoredUser } from '../session/storedSession';
-import { withTimeout } from '../timing';
 import { BatchSyncManager } from './BatchSyncManager';
 import { BATCH_TIMEOUT_MS, type SendOptions } from './enviarLote';
 import { exibirAlertaValidacao, validarParaSincronizar } from './readiness';
 import type { UploadConfig } from './uploadFoto';
 import type { UploadCallbacks } from './uploadFotosDaFolha';
+import { VistoriaService } from '../api/VistoriaService';
+import { authService } from '../session/authService';
+import { readStoredUser } from '../session/storedSession';
 
 export interface SyncOptions extends SendOptions {
   callbacks?: UploadCallbacks;

@@ -1,3 +1,4 @@
+import { withRetries, withTimeout } from '@/kit/timing';
 import { files } from '@/platform/files';
 import { images } from '@/platform/images';
 import { log } from '@/platform/log';
@@ -5,7 +6,6 @@ import { type FotoFolhaVistoria, messageOf, StorageSyncService, withoutImageEndi
 
 import type { FotoAPI } from '../api/BatchData';
 import { VistoriaService } from '../api/VistoriaService';
-import { withRetries, withTimeout } from '../timing';
 
 export interface UploadConfig {
   /** Attempts for each photo, the first included. */

@@ -3,9 +3,9 @@ import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Card, EmptyState, LoadingScreen, Notice } from '@/kit';
+import { goBack } from '@/kit/goBack';
 import { DocumentPreviewModal } from '@/kit/viewers';
 
-import { goBack } from '../goBack';
 import { SincronizarHeader } from './SincronizarHeader';
 import { useSincronizarScreen } from './useSincronizarScreen';
 import { VistoriaSyncCard } from './VistoriaSyncCard';

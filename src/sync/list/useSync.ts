@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useAsyncData } from '@/kit/hooks/useAsyncData';
 import { useOfflineStatus } from '@/kit/hooks/useOfflineStatus';
+import { percentage } from '@/kit/percentage';
 import { openAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { network } from '@/platform/network';
@@ -10,7 +11,6 @@ import { messageOf, StorageService, type Vistoria } from '@/store';
 import type { ProcessoInvalido } from '../engine/readiness';
 import type { SyncResult } from '../engine/runSynchronisation';
 import { SyncOrchestrator } from '../engine/SyncOrchestrator';
-import { percentage } from '../percentage';
 
 interface RunState {
   isSyncing: boolean;

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Card, EmptyState, ScreenHeader, SkeletonCard } from '@/kit';
 import { showConfirmation } from '@/kit/dialogs/dialogs';
 import { formatCount } from '@/kit/formatters';
+import { goBack } from '@/kit/goBack';
 import { useSafeNavigation } from '@/kit/hooks/useSafeNavigation';
 import { StorageService } from '@/store';
 
@@ -25,7 +26,7 @@ async function confirmDownload() {
 export function VistoriasDisponiveisScreen() {
   const { bottom } = useSafeAreaInsets();
   const { vistorias, stats, loading, actions } = useVistoriasDisponiveis();
-  const { push, back } = useSafeNavigation({ debounceMs: 700 });
+  const { push, navigate } = useSafeNavigation({ debounceMs: 700 });
 
   const download = useCallback(
     async (vistoriaId: string) => {
@@ -39,7 +40,7 @@ export function VistoriasDisponiveisScreen() {
 
   return (
     <View className="flex-1 bg-gray-100">
-      <VistoriasDisponiveisHeader total={stats.total} onBack={back} />
+      <VistoriasDisponiveisHeader total={stats.total} onBack={() => navigate(goBack)} />
       <FlatList
         data={vistorias}
         keyExtractor={({ id }) => id}

@@ -1,17 +1,16 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import type { PropsWithChildren } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Card, colors, Notice, ScreenHeader, ScreenState } from '@/kit';
 import { formatShortId } from '@/kit/formatters';
+import { goBack } from '@/kit/goBack';
 
 import { SectionTitle } from '../SectionTitle';
 import { DownloadItemRow } from './DownloadItemRow';
 import { DownloadSummary } from './DownloadSummary';
 import { type DownloadController, useDownloadVistoria } from './useDownloadVistoria';
-
-const goBack = () => router.back();
 
 export function DownloadVistoriaScreen() {
   const { vistoriaId } = useLocalSearchParams<{ vistoriaId: string }>();

@@ -1,3 +1,4 @@
+import { sleep, withRetries } from '@/kit/timing';
 import { files } from '@/platform/files';
 import { log } from '@/platform/log';
 import {
@@ -11,7 +12,6 @@ import {
 import { serverFileUrl } from '@/sync/api/config';
 import { VistoriaService } from '@/sync/api/VistoriaService';
 import { type DownloadProgress, fileDownloadService } from '@/sync/documents/fileDownloadService';
-import { sleep, withRetries } from '@/sync/timing';
 
 import { nameDocumentFiles } from './nameDocumentFiles';
 

@@ -3,8 +3,8 @@ import { useMemo, useRef } from 'react';
 import { showError } from '@/kit/dialogs/dialogs';
 import { useAsyncData } from '@/kit/hooks/useAsyncData';
 import { useOfflineStatus } from '@/kit/hooks/useOfflineStatus';
+import { percentage } from '@/kit/percentage';
 import { messageOf, StorageService } from '@/store';
-import { percentage } from '@/sync/percentage';
 
 import { loadVistoriaDetail, type ProcessoView } from './loadVistoriaDetail';
 import { processoCommands } from './processoCommands';
