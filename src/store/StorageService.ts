@@ -23,6 +23,7 @@ export class StorageService {
   static readonly updateVistoria = vistorias.updateVistoria;
 
   static readonly deleteVistoriaCompleta = deletion.deleteVistoriaCompleta;
+  static readonly watchDeletion = deletion.watchDeletion;
   static readonly removeVistoria = deletion.removeVistoria;
   static readonly clearAll = deletion.clearAll;
 

@@ -1,5 +1,8 @@
 export type DocumentoDownloadStatus = 'pending' | 'completed';
 
+/** The `nome` stored for a document that comes without one. */
+export const UNNAMED = 'Sem nome';
+
 interface DocumentoBase {
   id: string;
   nome: string;

@@ -1,6 +1,6 @@
 import type { SqlValue } from '@/platform/sqlite';
 
-import type { Documento, OfflineDocumento } from './Documento';
+import { type Documento, type OfflineDocumento, UNNAMED } from './Documento';
 import { nowIso, orAbsent, orNull, toIso } from '../database/encoding';
 
 export interface DocumentoRow {
@@ -29,7 +29,7 @@ export const DOCUMENTO_DATA_COLUMNS = [
 ];
 
 const dataValues = (documento: OfflineDocumento | Documento) => [
-  documento.nome || 'Sem nome',
+  documento.nome || UNNAMED,
   orNull(documento.nomeArquivo),
   orNull(documento.urlArquivo),
   orNull(documento.localPath),

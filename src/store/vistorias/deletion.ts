@@ -50,10 +50,21 @@ const CHANGEABLE_ROWS = `
   UNION ALL SELECT foto.id, processoId FROM fotos_folha_vistoria foto
     JOIN folhas_vistoria folha ON folha.id = foto.folhaVistoriaId WHERE ${OF_ITS_PROCESSOS}`;
 
+/** How often each inspection's complete deletion has begun. In memory, like the downloads that ask. */
+const deletions = new Map<string, number>();
+
+/** Gives a test of whether a complete deletion of the inspection has begun since this call. */
+export function watchDeletion(vistoriaId: string) {
+  const before = deletions.get(vistoriaId);
+  return () => deletions.get(vistoriaId) !== before;
+}
+
 /** Rows first, files after: a failure before the commit leaves the inspection whole. */
 export const deleteVistoriaCompleta = orFail(
   async (vistoriaId: string) => {
     log.info(`🗑️ Iniciando deleção completa da vistoria ${vistoriaId}...`);
+    // Counted before the transaction waits its turn, so that no save can line up behind it unaware.
+    deletions.set(vistoriaId, (deletions.get(vistoriaId) ?? 0) + 1);
     const photos = await db.transaction(async (tx) => {
       const ofSheets = await photoFiles(tx, 'fotos_folha_vistoria', vistoriaId);
       const ofDocuments = await photoFiles(tx, 'fotos', vistoriaId);

@@ -76,6 +76,7 @@ export class VistoriaDownload {
 
   /** Fails with a sentence for the inspector. */
   static async load(vistoriaId: string) {
+    const wasDeleted = StorageService.watchDeletion(vistoriaId);
     // The strict read: taken for missing, stored documents could be given each other's files.
     const earlier = await StorageService.readVistoriaById(vistoriaId).catch((error: unknown) => {
       log.error(`${TAG} Erro ao ler a vistoria local:`, error);
@@ -83,13 +84,14 @@ export class VistoriaDownload {
     });
     const vistoria = await VistoriaService.getById(vistoriaId);
     if (['CONCLUIDA', 'CANCELADA'].includes(vistoria.status)) throw new Error(CLOSED);
-    return new VistoriaDownload(vistoria, earlier);
+    return new VistoriaDownload(vistoria, earlier, wasDeleted);
   }
 
   private constructor(
     readonly vistoria: OfflineVistoria,
     /** What an earlier download has left on the device. */
-    private readonly earlier: Vistoria | null,
+    earlier: Vistoria | null,
+    private readonly wasDeleted: () => boolean,
   ) {
     const documentos = vistoria.processos
       .flatMap((processo) => processo.documentos)
@@ -147,9 +149,7 @@ export class VistoriaDownload {
   /** With the files that it has so far. Gives the documents whose rows could not be written. */
   async store() {
     // Synchronised since it was fetched: stored again, it would also be started again.
-    if (this.earlier && (await StorageService.isVistoriaGone(this.vistoria.id))) {
-      throw new ChangeRefusedError(CLOSED);
-    }
+    if (this.wasDeleted()) throw new ChangeRefusedError(CLOSED);
     this.vistoria.status = 'EM_ANDAMENTO';
     this.vistoria.downloadedAt = new Date();
     return StorageService.saveVistoria(this.vistoria);
@@ -217,6 +217,8 @@ export class VistoriaDownload {
       throw new Error('Arquivo não encontrado após download');
 
     this.updateItem(id, COMPLETED);
+    // Any row that the document has by now belongs to a newer download.
+    if (this.wasDeleted()) return;
     // The first reaches an inspection that is already stored; the second, one that is yet to be.
     await StorageService.updateDocumentoLocalPath(id, localPath);
     Object.assign(documento, { localPath, downloadStatus: 'completed' });

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { formatDate } from '@/kit/formatters';
 import { files } from '@/platform/files';
-import { initDatabase, StorageService } from '@/store';
+import { initDatabase, messageOf, StorageService } from '@/store';
 import { assignOnServer } from '@tests/support/assignOnServer';
 import { aDocumento, aProcesso, aVistoria, breakWrites, rowCounts } from '@tests/support/builders';
 import { answerDialog, openDialogs } from '@tests/support/dialogs';
@@ -12,6 +12,7 @@ import { passTime, renderApp, signInDemoUser } from '@tests/support/renderApp';
 import { server } from '@tests/support/server';
 
 import { DownloadVistoriaScreen } from './DownloadVistoriaScreen';
+import { VistoriaDownload } from './VistoriaDownload';
 
 const DONE = 'Download Concluído!';
 const NOT_STORED = 'Não foi possível salvar a vistoria localmente';
@@ -34,6 +35,14 @@ async function start() {
 
 async function exhaustAttempts() {
   for (const wait of [2000, 4000, 6000]) await passTime(wait);
+}
+
+/** The first document keeps its identifier, and becomes another file that holds "new". */
+function replaceOnServer(nomeArquivo: string) {
+  const urlArquivo = '/documentos/new.pdf';
+  const changes = { nomeArquivo, urlArquivo, tipoMime: 'application/pdf' };
+  Object.assign(onServer().processos[0]!.documentos[0]!, changes);
+  server.municipality.data.files.set(urlArquivo, { name: '', type: '', bytes: Buffer.from('new') });
 }
 
 /** What each stored document's file holds. */
@@ -158,6 +167,42 @@ test('a second download gives no document the file of another that the server ha
 });
 
 test.each([
+  ['planta-v2.pdf', 'arrives', 'new', 'baixada com sucesso'],
+  ['planta.pdf', 'has the name of another', 'new', 'baixada com sucesso'],
+  ['planta-v2.pdf', 'fails', undefined, 'mas 1 documento(s)'],
+])('a document replaced by a %s that %s loses its old file', async (name, fate, stored, told) => {
+  const croqui = { nomeArquivo: 'croqui.jpg', tipoMime: 'image/jpeg' };
+  Object.assign(onServer().processos[0]!.documentos[0]!, croqui);
+  (await start()).unmount();
+  replaceOnServer(name);
+  if (fate === 'fails') server.fail(/new\.pdf/, 500);
+  await start();
+  await exhaustAttempts();
+
+  expect(await storedFiles()).toEqual([stored, 'd2', undefined]);
+  expect(openDialogs.at(-1)?.message).toContain(told);
+});
+
+test('the old file of a replaced document goes to no other', async () => {
+  const [, second] = onServer().processos;
+  second!.documentos[0]!.nomeArquivo = 'memorial.pdf';
+  (await start()).unmount();
+  replaceOnServer('planta-v2.pdf');
+  second!.documentos[0]!.nomeArquivo = 'planta.pdf';
+
+  await start();
+  expect(await storedFiles()).toEqual(['new', 'd2', undefined]);
+});
+
+test('a document without any name is not taken for replaced', async () => {
+  Object.assign(onServer().processos[0]!.documentos[0]!, { nome: '', nomeArquivo: undefined });
+  (await start()).unmount();
+  await start();
+
+  expect(server.received(/documentos/)).toHaveLength(2);
+});
+
+test.each([
   [{}, undefined],
   [{ tipoMime: 'text/html' }, expect.stringContaining('<h1>')],
   [{ tipoMime: undefined, nomeArquivo: 'Laudo.HTM' }, expect.stringContaining('<h1>')],
@@ -203,15 +248,47 @@ test.each(['CONCLUIDA', 'CANCELADA'] as const)('one that is %s is not offered', 
   expect(screen.queryByText('Iniciar Download')).toBeNull();
 });
 
-test('one that is synchronised during its second download does not come back', async () => {
-  await StorageService.saveVistoria(aVistoria('v1', ['p1', 'p2']));
-  await open();
-  await press('Iniciar Download');
-  await StorageService.deleteVistoriaCompleta('v1');
-  await passTime(500);
+test.each(['first', 'second'])(
+  'one that is synchronised during its %s download does not come back',
+  async (download) => {
+    const store = () => StorageService.saveVistoria(aVistoria('v1', ['p1', 'p2']));
+    if (download === 'second') await store();
+    await open();
+    await press('Iniciar Download');
+    if (download === 'first') await store();
+    await StorageService.deleteVistoriaCompleta('v1');
+    await passTime(500);
 
-  expect(openDialogs).toMatchObject([{ title: 'Erro', message: CLOSED }]);
-  expect([await rowCounts(), server.received(/iniciar/)]).toEqual([{}, []]);
+    expect(openDialogs).toMatchObject([{ title: 'Erro', message: CLOSED }]);
+    expect([await rowCounts(), server.received(/iniciar/)]).toEqual([{}, []]);
+  },
+);
+
+test('a deletion that overlaps the load or the store refuses the download too', async () => {
+  const loading = VistoriaDownload.load('v1');
+  await StorageService.deleteVistoriaCompleta('v1');
+  await expect((await loading).store()).rejects.toThrow(CLOSED);
+
+  const download = await VistoriaDownload.load('v1');
+  const deletion = StorageService.deleteVistoriaCompleta('v1');
+  await expect(download.store()).rejects.toThrow(CLOSED);
+  await deletion;
+  expect(await rowCounts()).toEqual({});
+});
+
+test('one that the server reopens is downloaded anew, and an older download leaves it alone', async () => {
+  const older = await VistoriaDownload.load('v1');
+  await StorageService.deleteVistoriaCompleta('v1');
+  replaceOnServer('planta-v2.pdf');
+  await start();
+  await answerDialog(DONE, 'Voltar');
+
+  const outcome = older.run().catch(messageOf);
+  await passTime(0);
+  await passTime(500);
+  expect(await outcome).toBe(CLOSED);
+  expect(await storedFiles()).toEqual(['new', 'd2', undefined]);
+  expect(server.received(/iniciar/)).toHaveLength(1);
 });
 
 test('one without a date is stored without one, however often', async () => {

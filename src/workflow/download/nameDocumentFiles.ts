@@ -1,4 +1,4 @@
-import { type Documento, fileNameOf, type OfflineDocumento, toSafeName } from '@/store';
+import { type Documento, fileNameOf, type OfflineDocumento, toSafeName, UNNAMED } from '@/store';
 
 type Named = Pick<OfflineDocumento, 'id' | 'nome' | 'nomeArquivo' | 'tipoMime'>;
 
@@ -8,6 +8,10 @@ function preferredName({ id, nome, nomeArquivo, tipoMime }: Named) {
   return toSafeName(`${nomeArquivo || nome || id}.${extension}`);
 }
 
+/** Compared as they are stored: a row never has an empty `nome`. */
+const isSameFile = (documento: Named, row: Named) =>
+  preferredName({ ...documento, nome: documento.nome || UNNAMED }) === preferredName(row);
+
 function withIdentifier(name: string, id: string) {
   const dot = name.lastIndexOf('.');
   return toSafeName(`${name.slice(0, dot)}_${id}${name.slice(dot)}`);
@@ -15,19 +19,22 @@ function withIdentifier(name: string, id: string) {
 
 /**
  * Gives each document of an inspection a file of its own in their common folder. One that is
- * `stored` keeps its file and leaves it to no other, whatever the server has dropped or reordered.
+ * `stored` keeps its file until the server gives it another name, and leaves that file to no other,
+ * whatever the server has dropped, replaced or reordered.
  */
 export function nameDocumentFiles<Document extends Named>(
   documentos: Document[],
   stored: Documento[] = [],
 ) {
-  const kept = new Map(stored.map(({ id, localPath }) => [id, localPath && fileNameOf(localPath)]));
+  const rows = new Map(stored.map((row) => [row.id, row]));
   const preferred = new Set(documentos.map(preferredName));
-  const taken = new Set(kept.values());
+  const taken = new Set(stored.map(({ localPath }) => localPath && fileNameOf(localPath)));
 
   return documentos.map((documento) => {
-    const own = kept.get(documento.id);
-    if (own) return { documento, fileName: own };
+    const row = rows.get(documento.id);
+    if (row?.localPath && isSameFile(documento, row)) {
+      return { documento, fileName: fileNameOf(row.localPath) };
+    }
 
     let fileName = preferredName(documento);
     if (taken.has(fileName)) {
